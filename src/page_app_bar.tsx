@@ -1,0 +1,49 @@
+import { useNavigation } from "@react-navigation/native";
+import { StyleSheet, View } from "react-native";
+import { Appbar, IconButton } from "react-native-paper";
+
+import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from "./theme";
+
+/** The light app bar of a full page: a back arrow and the centred title. */
+export function PageAppBar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header style={styles.bar}>
+      <IconButton
+        icon="arrow-back"
+        size={APP_BAR_ICON_SIZE}
+        iconColor="black"
+        containerColor="transparent"
+        style={styles.back}
+        accessibilityLabel="返回"
+        onPress={() => navigation.goBack()}
+      />
+      <Appbar.Content
+        title={title}
+        titleStyle={styles.title}
+        style={styles.titleBox}
+      />
+      {/* Balances the back arrow so the title stays centred. */}
+      <View style={styles.spacer} />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: APP_BAR_COLOR,
+  },
+  back: {
+    margin: 8,
+  },
+  titleBox: {
+    alignItems: "center",
+  },
+  title: {
+    color: "black",
+  },
+  spacer: {
+    // The back button's size: icon, its padding and the margin round it.
+    width: APP_BAR_ICON_SIZE + 2 * 8 + 2 * 8,
+  },
+});

@@ -1,0 +1,2 @@
+// Phones have no keyboard to answer with; the web form is in physical_keys.web.ts.
+export function useDegreeKeys(_onDegree: (degree: number) => void): void {}

@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import {
+  Divider,
+  List,
+  Switch,
+  Text,
+  TouchableRipple,
+} from "react-native-paper";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useKeyValueStore } from "../platform/key_value_store_provider";
+import { PageAppBar } from "../page_app_bar";
+import { StaffMmkv, type ConfigKey } from "../staff_mmkv";
+
+export class HeadingItem {
+  constructor(public readonly heading: string) {}
+}
+
+export class MessageItem {
+  constructor(
+    public readonly message: string,
+    /** The position last reported by the switch; shown only once it is stored. */
+    public isSwitch: boolean,
+    public readonly didCallBack: (item: MessageItem) => Promise<void>,
+  ) {}
+}
+
+export class LineItem {}
+
+export type ListItem = HeadingItem | MessageItem | LineItem;
+
+type Flags = Record<ConfigKey, boolean>;
+
+const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
+  { label: "高音", key: "settingHigh" },
+  { label: "低音", key: "settingLow" },
+  { label: "中音", key: "settingMid" },
+  { label: "次中音", key: "settingCimid" },
+];
+
+/** The four clef switches; each flip is stored at once. */
+export function Setting() {
+  const store = useKeyValueStore();
+  const [items, setItems] = useState<ListItem[]>([]);
+  const [flags, setFlags] = useState<Flags>({
+    settingHigh: true,
+    settingLow: true,
+    settingMid: true,
+    settingCimid: true,
+  });
+  const open = useRef(true);
+  // Which stored flag each switch row stands for.
+  const rowKeys = useRef(new Map<MessageItem, ConfigKey>());
+
+  useEffect(() => {
+    open.current = true;
+    StaffMmkv.staffConfig(store).then(
+      (config) => {
+        if (!open.current) return;
+        const loaded: Flags = {
+          settingHigh: config.isSettingHigh,
+          settingLow: config.isSettingLow,
+          settingMid: config.isSettingMid,
+          settingCimid: config.isSettingCimid,
+        };
+        setFlags(loaded);
+        initData(loaded);
+      },
+      // Unreadable settings leave the page without rows; it can still be closed.
+      () => undefined,
+    );
+    return () => {
+      open.current = false;
+    };
+    // initData only reads refs and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  const initData = (loaded: Flags) => {
+    rowKeys.current.clear();
+    const rows: ListItem[] = [new HeadingItem("音调"), new LineItem()];
+    for (const { label, key } of CLEF_ROWS) {
+      const item = new MessageItem(label, loaded[key], async (row) => {
+        const handle = await store.open();
+        await handle.writeBool(key, row.isSwitch);
+        if (open.current)
+          setFlags((current) => ({ ...current, [key]: row.isSwitch }));
+      });
+      rowKeys.current.set(item, key);
+      rows.push(item, new LineItem());
+    }
+    setItems(rows);
+  };
+
+  const flip = (item: MessageItem, shown: boolean) => {
+    item.isSwitch = !shown;
+    item.didCallBack(item).catch(() => {
+      // The switch keeps showing what is stored; the report it made is void.
+      item.isSwitch = shown;
+    });
+  };
+
+  const renderItem = ({ item }: { item: ListItem }) => {
+    if (item instanceof HeadingItem) {
+      return (
+        <List.Item
+          title={item.heading}
+          titleStyle={styles.heading}
+          accessibilityRole="header"
+        />
+      );
+    }
+    if (item instanceof MessageItem) {
+      const key = rowKeys.current.get(item) as ConfigKey;
+      const shown = flags[key];
+      return (
+        <TouchableRipple
+          onPress={() => flip(item, shown)}
+          accessibilityRole="switch"
+          accessibilityLabel={item.message}
+          accessibilityState={{ checked: shown }}
+        >
+          <View style={styles.switchRow} pointerEvents="box-only">
+            <Text variant="bodyLarge" style={styles.label}>
+              {item.message}
+            </Text>
+            <Switch
+              value={shown}
+              accessible={false}
+              importantForAccessibility="no"
+            />
+          </View>
+        </TouchableRipple>
+      );
+    }
+    return <Divider style={styles.divider} />;
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="设置" />
+      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.page}>
+        <FlatList
+          data={items}
+          extraData={flags}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export default Setting;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  heading: {
+    fontSize: 20,
+    fontWeight: "500",
+  },
+  switchRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
+  label: {
+    flex: 1,
+  },
+  divider: {
+    height: 1,
+  },
+});

@@ -1,0 +1,42 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { sharedKeyValueStore } from './platform/key_value_store';
+import { StaffMmkv } from './staff_mmkv';
+import { FailingStore } from '../test/failing_store';
+
+const mmkv = createMMKV();
+
+describe('StaffMmkv.staffConfig', () => {
+  it.each([
+    [{}, ['high', 'low', 'mid', 'cimid']],
+    [{ settingLow: false }, ['high', 'mid', 'cimid']],
+    [{ settingHigh: false, settingLow: false, settingMid: false, settingCimid: false }, []],
+    [{ settingHigh: false, settingLow: false, settingMid: false, settingCimid: true }, ['cimid']],
+    [{ settingHigh: true, settingMid: false }, ['high', 'low', 'cimid']],
+  ])('with %j stored enables %j', async (stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) mmkv.set(key, value);
+    const config = await StaffMmkv.staffConfig();
+    expect(config.configTypeList()).toEqual(expected);
+  });
+
+  it('starts the four reads together', async () => {
+    const store = new FailingStore(sharedKeyValueStore).hold();
+    const loading = StaffMmkv.staffConfig(store);
+    await Promise.resolve();
+    expect(store.heldCount).toBe(4);
+    store.release();
+    await flushUntil(() => store.calls.filter((c) => c.operation === 'readBool').length === 4);
+    await expect(loading).resolves.toBeDefined();
+  });
+
+  it.each(['open', 'readBool'] as const)('fails when %s fails, after every read has settled', async (operation) => {
+    const store = new FailingStore(sharedKeyValueStore).fail(operation, 1);
+    await expect(StaffMmkv.staffConfig(store)).rejects.toThrow(`${operation} failed on purpose`);
+    // The other three reads still ran to their end.
+    expect(store.calls.filter((c) => c.operation === 'open')).toHaveLength(4);
+  });
+});
+
+async function flushUntil(done: () => boolean) {
+  for (let i = 0; i < 50 && !done(); i++) await Promise.resolve();
+}

@@ -1,0 +1,172 @@
+import { useState } from "react";
+import { Image, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { Card } from "react-native-paper";
+
+import type { StaffBean } from "./staff_bean";
+import {
+  CLEF_PICTURE_SIZE,
+  STAFF_PICTURE_SIZE,
+  pictureSource,
+} from "./staff_images";
+import { CARD_MARGIN } from "./theme";
+
+const BOX_INSET = 8;
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface PictureSizes {
+  clef: Size;
+  staff: Size;
+}
+
+function scaled(size: Size, scale: number): Size {
+  return { width: size.width * scale, height: size.height * scale };
+}
+
+/**
+ * Sizes of the two pictures in a space of `width` by `height` split into two
+ * halves: the clef at its natural size and only ever shrunk, the staff scaled
+ * to fit. The pictures' natural height is chosen larger than any space they
+ * get, so both end up at the same height and their staff lines meet.
+ */
+export function fitPictures(width: number, height: number): PictureSizes {
+  const half = Math.max(0, width / 2);
+  const room = Math.max(0, height);
+  const staffScale = Math.min(
+    half / STAFF_PICTURE_SIZE.width,
+    room / STAFF_PICTURE_SIZE.height,
+  );
+  const clefScale = Math.min(
+    1,
+    half / CLEF_PICTURE_SIZE.width,
+    room / CLEF_PICTURE_SIZE.height,
+  );
+  return {
+    clef: scaled(CLEF_PICTURE_SIZE, clefScale),
+    staff: scaled(STAFF_PICTURE_SIZE, staffScale),
+  };
+}
+
+/** Clef picture then staff picture, meeting in the middle of a space of the given size. */
+export function StaffPictures({
+  staffBean,
+  width,
+  height,
+}: {
+  staffBean: StaffBean;
+  width: number;
+  height: number;
+}) {
+  const sizes = fitPictures(width, height);
+  return (
+    <View style={[styles.row, { width, height }]}>
+      <View style={[styles.half, styles.clefHalf]}>
+        <Image
+          source={pictureSource(staffBean.staffStrIcon)}
+          style={sizes.clef}
+        />
+      </View>
+      <View style={[styles.half, styles.staffHalf]}>
+        <Image source={pictureSource(staffBean.noteIcon)} style={sizes.staff} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A note as a card. Leave `width` or `height` out to fill the space the card
+ * gets in that direction.
+ */
+export function StaffView({
+  staffBean,
+  width,
+  height,
+}: {
+  staffBean: StaffBean;
+  width?: number;
+  height?: number;
+}) {
+  // A bounded box is known before layout, so its pictures draw in the first frame.
+  const [box, setBox] = useState<Size | null>(() =>
+    width !== undefined && height !== undefined
+      ? { width: width - 2 * CARD_MARGIN, height }
+      : null,
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    if (box === null || box.width !== w || box.height !== h)
+      setBox({ width: w, height: h });
+  };
+  const boxStyle = [
+    styles.box,
+    width === undefined
+      ? styles.fillWidth
+      : { width, maxWidth: "100%" as const },
+    height === undefined
+      ? styles.fillHeight
+      : { height, maxHeight: "100%" as const },
+  ];
+  return (
+    <Card
+      style={[
+        styles.card,
+        width === undefined || height === undefined
+          ? styles.fill
+          : styles.stretch,
+      ]}
+      contentStyle={
+        width === undefined || height === undefined ? styles.fill : null
+      }
+    >
+      <View style={boxStyle} onLayout={onLayout}>
+        {box !== null && (
+          <StaffPictures
+            staffBean={staffBean}
+            width={box.width - 2 * BOX_INSET}
+            height={box.height - 2 * BOX_INSET}
+          />
+        )}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: CARD_MARGIN,
+  },
+  fill: {
+    flex: 1,
+  },
+  stretch: {
+    alignSelf: "stretch",
+  },
+  box: {
+    padding: BOX_INSET,
+  },
+  fillWidth: {
+    alignSelf: "stretch",
+  },
+  fillHeight: {
+    flex: 1,
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  half: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "stretch",
+  },
+  clefHalf: {
+    justifyContent: "flex-end",
+  },
+  staffHalf: {
+    justifyContent: "flex-start",
+  },
+});
