@@ -1,0 +1,313 @@
+// Engraves the staff and clef pictures with verovio and rasterises them with resvg.
+// Run from the project root: node scripts/make_pictures.mjs
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import createVerovioModule from "verovio/wasm";
+import { VerovioToolkit } from "verovio/esm";
+import { Resvg } from "@resvg/resvg-js";
+import pngjs from "pngjs";
+import gifenc from "gifenc";
+
+const { PNG } = pngjs;
+const { GIFEncoder } = gifenc;
+
+// Geometry, in px at 1x. Every picture shares HEIGHT and the staff rows so a
+// clef picture and a staff picture placed side by side form one staff.
+const STAFF_SPACE = 35;
+const HEIGHT = 420;
+const MIDDLE_LINE_Y = HEIGHT / 2;
+const STAFF_WIDTH = 300;
+const CLEF_WIDTH = 180;
+// Lines start this far in on the clef picture and stop this far short on the staff picture.
+const EDGE_INSET = 8;
+const SCALES = [1, 2, 3];
+
+// Notehead: any MEI note attributes; pitch is added per picture.
+const NOTE_ATTRS = 'dur="1"';
+// Ledger overhang either side of the notehead, in MEI units (half spaces); verovio allows 0.2..1.
+const LEDGER_EXTENSION = 1.0;
+// Grey levels shared by PNG and GIF so the antialiased join matches exactly.
+const GREY_LEVELS = 16;
+
+const OUT_DIR = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "..",
+  "src",
+  "images",
+  "res",
+);
+
+// Lowest to highest, one staff degree apart; pitches are for the treble clef.
+const POSITIONS = [
+  ["d6", "f", 3],
+  ["d5", "g", 3],
+  ["d4", "a", 3],
+  ["d3", "b", 3],
+  ["d2", "c", 4],
+  ["d1", "d", 4],
+  ["m1", "e", 4],
+  ["m2", "f", 4],
+  ["m3", "g", 4],
+  ["m4", "a", 4],
+  ["m5", "b", 4],
+  ["m6", "c", 5],
+  ["m7", "d", 5],
+  ["m8", "e", 5],
+  ["m9", "f", 5],
+  ["u1", "g", 5],
+  ["u2", "a", 5],
+  ["u3", "b", 5],
+  ["u4", "c", 6],
+  ["u5", "d", 6],
+  ["u6", "e", 6],
+];
+const CLEFS = [
+  ["high", "G", 2],
+  ["low", "F", 4],
+  ["mid", "C", 3],
+  ["cimid", "C", 4],
+];
+
+function mei(staffDefAttrs, layer) {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<mei xmlns="http://www.music-encoding.org/ns/mei" meiversion="5.0">
+<meiHead><fileDesc><titleStmt><title/></titleStmt><pubStmt/></fileDesc></meiHead>
+<music><body><mdiv><score>
+<scoreDef><staffGrp><staffDef n="1" lines="5" ${staffDefAttrs}/></staffGrp></scoreDef>
+<section><measure n="1" right="invis"><staff n="1"><layer n="1">${layer}</layer></staff></measure></section>
+</score></mdiv></body></music></mei>`;
+}
+
+// Inner markup of the first <g> whose opening tag matches `classAttr`.
+function innerOfGroup(svg, classAttr) {
+  const open = svg.search(new RegExp(`<g[^>]*class="${classAttr}"[^>]*>`));
+  if (open < 0) return null;
+  const start = svg.indexOf(">", open) + 1;
+  if (svg[start - 2] === "/") return "";
+  const tag = /<g\b[^>]*?(\/?)>|<\/g>/g;
+  tag.lastIndex = start;
+  let depth = 1;
+  for (let m; (m = tag.exec(svg));) {
+    if (m[0] === "</g>") depth -= 1;
+    else if (m[1] !== "/") depth += 1;
+    if (depth === 0) return svg.slice(start, m.index);
+  }
+  throw new Error(`unbalanced <g class="${classAttr}">`);
+}
+
+// verovio's drawing of one staff, split into its five lines and everything else.
+function engrave(tk, staffDefAttrs, layer) {
+  tk.loadData(mei(staffDefAttrs, layer));
+  const svg = tk.renderToSVG(1);
+  const defs = (svg.match(/<defs>[\s\S]*?<\/defs>/) || [""])[0];
+  const staff = innerOfGroup(svg, "staff");
+  const linePattern =
+    /<path d="M[\d.]+ ([\d.]+) L[\d.]+ \1" stroke-width="([\d.]+)" \/>/g;
+  const lines = [...staff.matchAll(linePattern)].slice(0, 5);
+  if (lines.length !== 5) throw new Error("verovio drew no five-line staff");
+  const ys = lines.map((m) => Number(m[1]));
+  const space = (ys[4] - ys[0]) / 4;
+  ys.forEach((y, i) => {
+    if (Math.abs(y - ys[0] - i * space) > 0.5)
+      throw new Error("uneven staff lines");
+  });
+  let rest = staff;
+  for (const m of lines) rest = rest.replace(m[0], "");
+  // Ledger lines are stroked paths; glyphs are filled outlines from <defs>.
+  rest = rest.replace(/stroke-width=/g, 'stroke="#000" stroke-width=');
+  return {
+    defs,
+    rest,
+    topLine: ys[0],
+    space,
+    lineWidth: Number(lines[0][2]),
+    svg,
+  };
+}
+
+// Bounding box, in verovio units, of one group of a verovio drawing.
+function bboxOf(defs, markup) {
+  const probe = `<svg xmlns="http://www.w3.org/2000/svg" width="100000" height="100000">${defs}<g>${markup}</g></svg>`;
+  const box = new Resvg(probe).getBBox();
+  if (!box) throw new Error("empty drawing");
+  return box;
+}
+
+function countLedgerLines(staffMarkup) {
+  const groups =
+    staffMarkup.match(/<g class="ledgerLines[^"]*">[\s\S]*?<\/g>/g) || [];
+  return groups.reduce((n, g) => n + (g.match(/<path /g) || []).length, 0);
+}
+
+function staffLinesSvg(x0, x1, thickness) {
+  let out = "";
+  for (let i = -2; i <= 2; i += 1) {
+    const y = MIDDLE_LINE_Y + i * STAFF_SPACE - thickness / 2;
+    out += `<rect x="${x0}" y="${y}" width="${x1 - x0}" height="${thickness}"/>`;
+  }
+  return out;
+}
+
+// A picture in 1x units: white ground, our own staff lines, verovio's glyphs
+// mapped so its staff lands on our rows; `originX` is where verovio's x=0 goes.
+function compose(width, drawing, originX, linesFrom, linesTo) {
+  const k = STAFF_SPACE / drawing.space;
+  const thickness = drawing.lineWidth * k;
+  const ty = MIDDLE_LINE_Y - 2 * STAFF_SPACE - drawing.topLine * k;
+  return (scale) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${HEIGHT * scale}" viewBox="0 0 ${width} ${HEIGHT}">` +
+    `<rect width="${width}" height="${HEIGHT}" fill="#fff"/>` +
+    `<g fill="#000">${staffLinesSvg(linesFrom, linesTo, thickness)}</g>` +
+    drawing.defs +
+    `<g fill="#000" transform="translate(${originX} ${ty}) scale(${k})">${drawing.rest}</g>` +
+    `</svg>`;
+}
+
+function greyPixels(svg) {
+  const img = new Resvg(svg, { background: "#fff" }).render();
+  const rgba = img.pixels;
+  const grey = Buffer.alloc(img.width * img.height);
+  const step = 255 / (GREY_LEVELS - 1);
+  for (let i = 0; i < grey.length; i += 1) {
+    const p = i * 4;
+    const lum = (rgba[p] * 299 + rgba[p + 1] * 587 + rgba[p + 2] * 114) / 1000;
+    grey[i] = Math.round(Math.round(lum / step) * step);
+  }
+  return { width: img.width, height: img.height, grey };
+}
+
+function encodePng({ width, height, grey }) {
+  const png = new PNG({
+    width,
+    height,
+    colorType: 0,
+    inputColorType: 0,
+    inputHasAlpha: false,
+  });
+  png.data = grey;
+  return PNG.sync.write(png, {
+    colorType: 0,
+    inputColorType: 0,
+    inputHasAlpha: false,
+    deflateLevel: 9,
+  });
+}
+
+function encodeGif({ width, height, grey }) {
+  const step = 255 / (GREY_LEVELS - 1);
+  const palette = Array.from({ length: GREY_LEVELS }, (_, i) => {
+    const v = Math.round(i * step);
+    return [v, v, v];
+  });
+  const index = new Uint8Array(grey.length);
+  for (let i = 0; i < grey.length; i += 1)
+    index[i] = Math.round(grey[i] / step);
+  const gif = GIFEncoder();
+  gif.writeFrame(index, width, height, {
+    palette,
+    colorDepth: Math.ceil(Math.log2(GREY_LEVELS)),
+    repeat: -1,
+  });
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+function scaledName(base, scale, ext) {
+  return scale === 1 ? `${base}.${ext}` : `${base}@${scale}x.${ext}`;
+}
+
+function write(name, bytes, totals, scale) {
+  fs.writeFileSync(path.join(OUT_DIR, name), bytes);
+  totals[scale] = (totals[scale] || 0) + bytes.length;
+  console.log(`${name.padEnd(14)} ${String(bytes.length).padStart(7)} bytes`);
+}
+
+function expectedLedgers(index) {
+  // Index 4 is the first ledger line below (d2), 16 the first above (u2).
+  if (index <= 4) return Math.floor((4 - index) / 2) + 1;
+  if (index >= 16) return Math.floor((index - 16) / 2) + 1;
+  return 0;
+}
+
+async function main() {
+  const tk = new VerovioToolkit(await createVerovioModule());
+  tk.setOptions({
+    adjustPageHeight: true,
+    adjustPageWidth: true,
+    header: "none",
+    footer: "none",
+    breaks: "none",
+    svgViewBox: true,
+    svgRemoveXlink: true,
+    xmlIdSeed: 1,
+    ledgerLineExtension: LEDGER_EXTENSION,
+  });
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  const totals = {};
+
+  for (const [index, [code, pname, oct]] of POSITIONS.entries()) {
+    const drawing = engrave(
+      tk,
+      'clef.shape="G" clef.line="2" clef.visible="false"',
+      `<note ${NOTE_ATTRS} pname="${pname}" oct="${oct}"/>`,
+    );
+    const ledgers = countLedgerLines(drawing.rest);
+    if (ledgers !== expectedLedgers(index)) {
+      throw new Error(
+        `${code}: verovio drew ${ledgers} ledger lines, expected ${expectedLedgers(index)}`,
+      );
+    }
+    const head = bboxOf(drawing.defs, innerOfGroup(drawing.svg, "note"));
+    const k = STAFF_SPACE / drawing.space;
+    const originX = STAFF_WIDTH / 2 - (head.x + head.width / 2) * k;
+    const svgAt = compose(
+      STAFF_WIDTH,
+      drawing,
+      originX,
+      0,
+      STAFF_WIDTH - EDGE_INSET,
+    );
+    for (const scale of SCALES) {
+      write(
+        scaledName(code, scale, "png"),
+        encodePng(greyPixels(svgAt(scale))),
+        totals,
+        scale,
+      );
+    }
+  }
+
+  for (const [name, shape, line] of CLEFS) {
+    const drawing = engrave(
+      tk,
+      `clef.shape="${shape}" clef.line="${line}"`,
+      '<space dur="1"/>',
+    );
+    const clef = bboxOf(drawing.defs, innerOfGroup(drawing.svg, "clef"));
+    const k = STAFF_SPACE / drawing.space;
+    if (EDGE_INSET + (clef.x + clef.width) * k > CLEF_WIDTH - STAFF_SPACE / 2) {
+      throw new Error(`${name}: clef leaves too little room on the right`);
+    }
+    const svgAt = compose(
+      CLEF_WIDTH,
+      drawing,
+      EDGE_INSET,
+      EDGE_INSET,
+      CLEF_WIDTH,
+    );
+    for (const scale of SCALES) {
+      write(
+        scaledName(name, scale, "gif"),
+        encodeGif(greyPixels(svgAt(scale))),
+        totals,
+        scale,
+      );
+    }
+  }
+
+  for (const scale of SCALES)
+    console.log(`total @${scale}x: ${totals[scale]} bytes`);
+}
+
+await main();
