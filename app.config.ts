@@ -8,7 +8,8 @@ const ads = {
   iosAppId: process.env.QORVANDI_ADS_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
   androidBannerUnitId:
     process.env.QORVANDI_ADS_ANDROID_BANNER_ID ?? 'ca-app-pub-3940256099942544/6300978111',
-  iosBannerUnitId: process.env.QORVANDI_ADS_IOS_BANNER_ID ?? 'ca-app-pub-3940256099942544/2934735716',
+  iosBannerUnitId:
+    process.env.QORVANDI_ADS_IOS_BANNER_ID ?? 'ca-app-pub-3940256099942544/2934735716',
   contentUrl: process.env.QORVANDI_ADS_CONTENT_URL ?? 'https://www.example.com/',
   testDeviceId: process.env.QORVANDI_ADS_TEST_DEVICE_ID ?? 'YOUR_DEVICE_ID',
 };
@@ -41,10 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-asset',
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
-    ],
+    ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
   ],
   extra: { ads },
 });

@@ -1,13 +1,13 @@
 // Engraves the staff and clef pictures with verovio and rasterises them with resvg.
 // Run from the project root: node scripts/make_pictures.mjs
-import fs from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import createVerovioModule from "verovio/wasm";
-import { VerovioToolkit } from "verovio/esm";
-import { Resvg } from "@resvg/resvg-js";
-import pngjs from "pngjs";
-import gifenc from "gifenc";
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import createVerovioModule from 'verovio/wasm';
+import { VerovioToolkit } from 'verovio/esm';
+import { Resvg } from '@resvg/resvg-js';
+import pngjs from 'pngjs';
+import gifenc from 'gifenc';
 
 const { PNG } = pngjs;
 const { GIFEncoder } = gifenc;
@@ -32,41 +32,41 @@ const GREY_LEVELS = 16;
 
 const OUT_DIR = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
-  "..",
-  "src",
-  "images",
-  "res",
+  '..',
+  'src',
+  'images',
+  'res',
 );
 
 // Lowest to highest, one staff degree apart; pitches are for the treble clef.
 const POSITIONS = [
-  ["d6", "f", 3],
-  ["d5", "g", 3],
-  ["d4", "a", 3],
-  ["d3", "b", 3],
-  ["d2", "c", 4],
-  ["d1", "d", 4],
-  ["m1", "e", 4],
-  ["m2", "f", 4],
-  ["m3", "g", 4],
-  ["m4", "a", 4],
-  ["m5", "b", 4],
-  ["m6", "c", 5],
-  ["m7", "d", 5],
-  ["m8", "e", 5],
-  ["m9", "f", 5],
-  ["u1", "g", 5],
-  ["u2", "a", 5],
-  ["u3", "b", 5],
-  ["u4", "c", 6],
-  ["u5", "d", 6],
-  ["u6", "e", 6],
+  ['d6', 'f', 3],
+  ['d5', 'g', 3],
+  ['d4', 'a', 3],
+  ['d3', 'b', 3],
+  ['d2', 'c', 4],
+  ['d1', 'd', 4],
+  ['m1', 'e', 4],
+  ['m2', 'f', 4],
+  ['m3', 'g', 4],
+  ['m4', 'a', 4],
+  ['m5', 'b', 4],
+  ['m6', 'c', 5],
+  ['m7', 'd', 5],
+  ['m8', 'e', 5],
+  ['m9', 'f', 5],
+  ['u1', 'g', 5],
+  ['u2', 'a', 5],
+  ['u3', 'b', 5],
+  ['u4', 'c', 6],
+  ['u5', 'd', 6],
+  ['u6', 'e', 6],
 ];
 const CLEFS = [
-  ["high", "G", 2],
-  ["low", "F", 4],
-  ["mid", "C", 3],
-  ["cimid", "C", 4],
+  ['high', 'G', 2],
+  ['low', 'F', 4],
+  ['mid', 'C', 3],
+  ['cimid', 'C', 4],
 ];
 
 function mei(staffDefAttrs, layer) {
@@ -83,14 +83,14 @@ function mei(staffDefAttrs, layer) {
 function innerOfGroup(svg, classAttr) {
   const open = svg.search(new RegExp(`<g[^>]*class="${classAttr}"[^>]*>`));
   if (open < 0) return null;
-  const start = svg.indexOf(">", open) + 1;
-  if (svg[start - 2] === "/") return "";
+  const start = svg.indexOf('>', open) + 1;
+  if (svg[start - 2] === '/') return '';
   const tag = /<g\b[^>]*?(\/?)>|<\/g>/g;
   tag.lastIndex = start;
   let depth = 1;
   for (let m; (m = tag.exec(svg));) {
-    if (m[0] === "</g>") depth -= 1;
-    else if (m[1] !== "/") depth += 1;
+    if (m[0] === '</g>') depth -= 1;
+    else if (m[1] !== '/') depth += 1;
     if (depth === 0) return svg.slice(start, m.index);
   }
   throw new Error(`unbalanced <g class="${classAttr}">`);
@@ -100,20 +100,18 @@ function innerOfGroup(svg, classAttr) {
 function engrave(tk, staffDefAttrs, layer) {
   tk.loadData(mei(staffDefAttrs, layer));
   const svg = tk.renderToSVG(1);
-  const defs = (svg.match(/<defs>[\s\S]*?<\/defs>/) || [""])[0];
-  const staff = innerOfGroup(svg, "staff");
-  const linePattern =
-    /<path d="M[\d.]+ ([\d.]+) L[\d.]+ \1" stroke-width="([\d.]+)" \/>/g;
+  const defs = (svg.match(/<defs>[\s\S]*?<\/defs>/) || [''])[0];
+  const staff = innerOfGroup(svg, 'staff');
+  const linePattern = /<path d="M[\d.]+ ([\d.]+) L[\d.]+ \1" stroke-width="([\d.]+)" \/>/g;
   const lines = [...staff.matchAll(linePattern)].slice(0, 5);
-  if (lines.length !== 5) throw new Error("verovio drew no five-line staff");
+  if (lines.length !== 5) throw new Error('verovio drew no five-line staff');
   const ys = lines.map((m) => Number(m[1]));
   const space = (ys[4] - ys[0]) / 4;
   ys.forEach((y, i) => {
-    if (Math.abs(y - ys[0] - i * space) > 0.5)
-      throw new Error("uneven staff lines");
+    if (Math.abs(y - ys[0] - i * space) > 0.5) throw new Error('uneven staff lines');
   });
   let rest = staff;
-  for (const m of lines) rest = rest.replace(m[0], "");
+  for (const m of lines) rest = rest.replace(m[0], '');
   // Ledger lines are stroked paths; glyphs are filled outlines from <defs>.
   rest = rest.replace(/stroke-width=/g, 'stroke="#000" stroke-width=');
   return {
@@ -130,18 +128,17 @@ function engrave(tk, staffDefAttrs, layer) {
 function bboxOf(defs, markup) {
   const probe = `<svg xmlns="http://www.w3.org/2000/svg" width="100000" height="100000">${defs}<g>${markup}</g></svg>`;
   const box = new Resvg(probe).getBBox();
-  if (!box) throw new Error("empty drawing");
+  if (!box) throw new Error('empty drawing');
   return box;
 }
 
 function countLedgerLines(staffMarkup) {
-  const groups =
-    staffMarkup.match(/<g class="ledgerLines[^"]*">[\s\S]*?<\/g>/g) || [];
+  const groups = staffMarkup.match(/<g class="ledgerLines[^"]*">[\s\S]*?<\/g>/g) || [];
   return groups.reduce((n, g) => n + (g.match(/<path /g) || []).length, 0);
 }
 
 function staffLinesSvg(x0, x1, thickness) {
-  let out = "";
+  let out = '';
   for (let i = -2; i <= 2; i += 1) {
     const y = MIDDLE_LINE_Y + i * STAFF_SPACE - thickness / 2;
     out += `<rect x="${x0}" y="${y}" width="${x1 - x0}" height="${thickness}"/>`;
@@ -165,7 +162,7 @@ function compose(width, drawing, originX, linesFrom, linesTo) {
 }
 
 function greyPixels(svg) {
-  const img = new Resvg(svg, { background: "#fff" }).render();
+  const img = new Resvg(svg, { background: '#fff' }).render();
   const rgba = img.pixels;
   const grey = Buffer.alloc(img.width * img.height);
   const step = 255 / (GREY_LEVELS - 1);
@@ -201,8 +198,7 @@ function encodeGif({ width, height, grey }) {
     return [v, v, v];
   });
   const index = new Uint8Array(grey.length);
-  for (let i = 0; i < grey.length; i += 1)
-    index[i] = Math.round(grey[i] / step);
+  for (let i = 0; i < grey.length; i += 1) index[i] = Math.round(grey[i] / step);
   const gif = GIFEncoder();
   gif.writeFrame(index, width, height, {
     palette,
@@ -235,9 +231,9 @@ async function main() {
   tk.setOptions({
     adjustPageHeight: true,
     adjustPageWidth: true,
-    header: "none",
-    footer: "none",
-    breaks: "none",
+    header: 'none',
+    footer: 'none',
+    breaks: 'none',
     svgViewBox: true,
     svgRemoveXlink: true,
     xmlIdSeed: 1,
@@ -258,56 +254,29 @@ async function main() {
         `${code}: verovio drew ${ledgers} ledger lines, expected ${expectedLedgers(index)}`,
       );
     }
-    const head = bboxOf(drawing.defs, innerOfGroup(drawing.svg, "note"));
+    const head = bboxOf(drawing.defs, innerOfGroup(drawing.svg, 'note'));
     const k = STAFF_SPACE / drawing.space;
     const originX = STAFF_WIDTH / 2 - (head.x + head.width / 2) * k;
-    const svgAt = compose(
-      STAFF_WIDTH,
-      drawing,
-      originX,
-      0,
-      STAFF_WIDTH - EDGE_INSET,
-    );
+    const svgAt = compose(STAFF_WIDTH, drawing, originX, 0, STAFF_WIDTH - EDGE_INSET);
     for (const scale of SCALES) {
-      write(
-        scaledName(code, scale, "png"),
-        encodePng(greyPixels(svgAt(scale))),
-        totals,
-        scale,
-      );
+      write(scaledName(code, scale, 'png'), encodePng(greyPixels(svgAt(scale))), totals, scale);
     }
   }
 
   for (const [name, shape, line] of CLEFS) {
-    const drawing = engrave(
-      tk,
-      `clef.shape="${shape}" clef.line="${line}"`,
-      '<space dur="1"/>',
-    );
-    const clef = bboxOf(drawing.defs, innerOfGroup(drawing.svg, "clef"));
+    const drawing = engrave(tk, `clef.shape="${shape}" clef.line="${line}"`, '<space dur="1"/>');
+    const clef = bboxOf(drawing.defs, innerOfGroup(drawing.svg, 'clef'));
     const k = STAFF_SPACE / drawing.space;
     if (EDGE_INSET + (clef.x + clef.width) * k > CLEF_WIDTH - STAFF_SPACE / 2) {
       throw new Error(`${name}: clef leaves too little room on the right`);
     }
-    const svgAt = compose(
-      CLEF_WIDTH,
-      drawing,
-      EDGE_INSET,
-      EDGE_INSET,
-      CLEF_WIDTH,
-    );
+    const svgAt = compose(CLEF_WIDTH, drawing, EDGE_INSET, EDGE_INSET, CLEF_WIDTH);
     for (const scale of SCALES) {
-      write(
-        scaledName(name, scale, "gif"),
-        encodeGif(greyPixels(svgAt(scale))),
-        totals,
-        scale,
-      );
+      write(scaledName(name, scale, 'gif'), encodeGif(greyPixels(svgAt(scale))), totals, scale);
     }
   }
 
-  for (const scale of SCALES)
-    console.log(`total @${scale}x: ${totals[scale]} bytes`);
+  for (const scale of SCALES) console.log(`total @${scale}x: ${totals[scale]} bytes`);
 }
 
 await main();

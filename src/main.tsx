@@ -1,57 +1,32 @@
-import { MaterialIcons } from "@expo/vector-icons";
-import { NavigationContainer, useNavigation } from "@react-navigation/native";
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
-} from "@react-navigation/native-stack";
-import { StatusBar } from "expo-status-bar";
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import {
-  Appbar,
-  Button,
-  IconButton,
-  PaperProvider,
-  Text,
-} from "react-native-paper";
-import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, IconButton, PaperProvider, Text } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  adSettings,
-  appIdForPlatform,
-  bannerUnitIdForPlatform,
-} from "./ad_settings";
-import {
-  bannerAdPlatform,
-  type BannerAd,
-  type BannerAdEvent,
-} from "./platform/banner_ad";
-import {
-  ChangeNotifierProvider,
-  Consumer,
-} from "./platform/change_notifier_provider";
-import { useKeyValueStore } from "./platform/key_value_store_provider";
-import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from "./staff_bean";
-import type { StaffConfigBean } from "./staff_config_bean";
-import { StaffDialog } from "./staff_dialog/staff_dialog";
-import { StaffMmkv } from "./staff_mmkv";
-import { StaffNotifier } from "./staff_notifier";
-import { StaffUtil } from "./staff_util";
-import { StaffView } from "./staff_view";
-import { APP_BAR_COLOR, APP_BAR_ICON_SIZE, appTheme } from "./theme";
+import { adSettings, appIdForPlatform, bannerUnitIdForPlatform } from './ad_settings';
+import { bannerAdPlatform, type BannerAd, type BannerAdEvent } from './platform/banner_ad';
+import { ChangeNotifierProvider, Consumer } from './platform/change_notifier_provider';
+import { useKeyValueStore } from './platform/key_value_store_provider';
+import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from './staff_bean';
+import type { StaffConfigBean } from './staff_config_bean';
+import { StaffDialog } from './staff_dialog/staff_dialog';
+import { StaffMmkv } from './staff_mmkv';
+import { StaffNotifier } from './staff_notifier';
+import { StaffUtil } from './staff_util';
+import { StaffView } from './staff_view';
+import { APP_BAR_COLOR, APP_BAR_ICON_SIZE, appTheme } from './theme';
 
-const Statistics = lazy(() => import("./statistics/statistics"));
-const Setting = lazy(() => import("./setting/setting"));
+const Statistics = lazy(() => import('./statistics/statistics'));
+const Setting = lazy(() => import('./setting/setting'));
 
-export const APP_TITLE = "Qorvandi";
+export const APP_TITLE = 'Qorvandi';
 const GRID_SIZE = 30;
 const BANNER_HEIGHT = 50;
 const NEXT_NOTE_DELAY_MS = 500;
@@ -66,9 +41,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function drawGrid(config: StaffConfigBean): StaffBean[] {
   const typeList = config.configTypeList();
-  return Array.from({ length: GRID_SIZE }, () =>
-    StaffUtil.getRandomStaffBean(typeList),
-  );
+  return Array.from({ length: GRID_SIZE }, () => StaffUtil.getRandomStaffBean(typeList));
 }
 
 function LazyPage({ page: Page }: { page: typeof Statistics }) {
@@ -94,10 +67,7 @@ function HomePage() {
 const paperSettings = {
   // Every icon comes from one font.
   icon: (props: { name: string; size: number; color?: string }) => (
-    <MaterialIcons
-      {...props}
-      name={props.name as keyof typeof MaterialIcons.glyphMap}
-    />
+    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
   ),
 };
 
@@ -128,16 +98,14 @@ export function MyApp() {
   );
 }
 
-export function createBannerAd(
-  onEvent: (event: BannerAdEvent) => void,
-): BannerAd {
+export function createBannerAd(onEvent: (event: BannerAdEvent) => void): BannerAd {
   const settings = adSettings();
   return bannerAdPlatform.createBanner({
     adUnitId: bannerUnitIdForPlatform(settings),
     width: 320,
     height: BANNER_HEIGHT,
     targeting: {
-      keywords: ["foo", "bar"],
+      keywords: ['foo', 'bar'],
       contentUrl: settings.contentUrl,
       childDirected: true,
       testDevices: [settings.testDeviceId],
@@ -150,8 +118,7 @@ export function createBannerAd(
 /** The practice screen: a grid of random notes, each opening the answer dialog. */
 export function MyHomePage({ title }: { title: string }) {
   const store = useKeyValueStore();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [staffNotifier] = useState(() => new StaffNotifier());
   const [staffConfigBean, setStaffConfigBean] = useState<StaffConfigBean>();
   const [notes, setNotes] = useState<StaffBean[]>([]);
@@ -177,8 +144,7 @@ export function MyHomePage({ title }: { title: string }) {
       },
       () => {
         // A configuration already held stays in use.
-        if (alive.current && configRef.current === undefined)
-          setConfigFailed(true);
+        if (alive.current && configRef.current === undefined) setConfigFailed(true);
       },
     );
   }, [store]);
@@ -191,7 +157,7 @@ export function MyHomePage({ title }: { title: string }) {
     bannerAdPlatform.initialize(appIdForPlatform(settings));
     const onBannerEvent = (event: BannerAdEvent) => {
       console.log(`BannerAd event ${event}`);
-      if (event === "loaded" && alive.current) {
+      if (event === 'loaded' && alive.current) {
         setIsAdLoaded(true);
         if (configRef.current) setNotes(drawGrid(configRef.current));
       }
@@ -215,7 +181,7 @@ export function MyHomePage({ title }: { title: string }) {
   // Coming back from a page reloads the configuration and so redraws the grid.
   useEffect(
     () =>
-      navigation.addListener("focus", () => {
+      navigation.addListener('focus', () => {
         if (!leftForPage.current) return;
         leftForPage.current = false;
         initData();
@@ -223,7 +189,7 @@ export function MyHomePage({ title }: { title: string }) {
     [navigation, initData],
   );
 
-  const openPage = (page: "Statistics" | "Setting") => {
+  const openPage = (page: 'Statistics' | 'Setting') => {
     leftForPage.current = true;
     navigation.push(page);
   };
@@ -232,6 +198,8 @@ export function MyHomePage({ title }: { title: string }) {
   const closeStaffDialog = () => setDialogOpen(false);
 
   const nextNote = () => {
+    // The notifier is a mutable object by design: writing a note notifies the dialog.
+    // eslint-disable-next-line react-hooks/immutability
     staffNotifier.staffBean = StaffUtil.getRandomStaffBean(
       configRef.current?.configTypeList() ?? [],
     );
@@ -296,29 +264,20 @@ export function MyHomePage({ title }: { title: string }) {
           iconColor="black"
           containerColor="transparent"
           accessibilityLabel="统计"
-          onPress={() => openPage("Statistics")}
+          onPress={() => openPage('Statistics')}
         />
-        <Appbar.Content
-          title={title}
-          titleStyle={styles.title}
-          style={styles.titleBox}
-        />
+        <Appbar.Content title={title} titleStyle={styles.title} style={styles.titleBox} />
         <IconButton
           icon="settings"
           size={APP_BAR_ICON_SIZE}
           iconColor="black"
           containerColor="transparent"
           accessibilityLabel="设置"
-          onPress={() => openPage("Setting")}
+          onPress={() => openPage('Setting')}
         />
       </Appbar.Header>
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.body}>
-        <View
-          style={[
-            styles.body,
-            { paddingBottom: isAdLoaded ? BANNER_HEIGHT : 0 },
-          ]}
-        >
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <View style={[styles.body, { paddingBottom: isAdLoaded ? BANNER_HEIGHT : 0 }]}>
           <ScrollView contentContainerStyle={styles.grid}>
             {notes.map((note, index) => (
               <Pressable
@@ -381,39 +340,39 @@ const styles = StyleSheet.create({
   },
   appBar: {
     backgroundColor: APP_BAR_COLOR,
-    justifyContent: "space-between",
+    justifyContent: 'space-between',
   },
   titleBox: {
-    alignItems: "center",
+    alignItems: 'center',
   },
   title: {
-    color: "black",
+    color: 'black',
   },
   body: {
     flex: 1,
   },
   grid: {
-    flexDirection: "row",
-    flexWrap: "wrap",
+    flexDirection: 'row',
+    flexWrap: 'wrap',
   },
   cell: {
-    width: "50%",
+    width: '50%',
     aspectRatio: 1.5,
   },
   failure: {
     flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   retry: {
     marginTop: 16,
   },
   dialogSurface: {
     flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   barrier: {
-    backgroundColor: "rgba(0, 0, 0, 0.54)",
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
 });

@@ -1,8 +1,8 @@
-import { useNavigation } from "@react-navigation/native";
-import { StyleSheet, View } from "react-native";
-import { Appbar, IconButton } from "react-native-paper";
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
 
-import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from "./theme";
+import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from './theme';
 
 /** The light app bar of a full page: a back arrow and the centred title. */
 export function PageAppBar({ title }: { title: string }) {
@@ -18,11 +18,7 @@ export function PageAppBar({ title }: { title: string }) {
         accessibilityLabel="返回"
         onPress={() => navigation.goBack()}
       />
-      <Appbar.Content
-        title={title}
-        titleStyle={styles.title}
-        style={styles.titleBox}
-      />
+      <Appbar.Content title={title} titleStyle={styles.title} style={styles.titleBox} />
       {/* Balances the back arrow so the title stays centred. */}
       <View style={styles.spacer} />
     </Appbar.Header>
@@ -37,10 +33,10 @@ const styles = StyleSheet.create({
     margin: 8,
   },
   titleBox: {
-    alignItems: "center",
+    alignItems: 'center',
   },
   title: {
-    color: "black",
+    color: 'black',
   },
   spacer: {
     // The back button's size: icon, its padding and the margin round it.

@@ -14,8 +14,8 @@ export class StaffBean {
   ) {}
 }
 
-export const SUCCESS_SUFFIX = "_success";
-export const FAIL_SUFFIX = "_fail";
+export const SUCCESS_SUFFIX = '_success';
+export const FAIL_SUFFIX = '_fail';
 
 export function clefPicturePath(typeWord: string): string {
   return `images/res/${typeWord}.gif`;

@@ -1,4 +1,4 @@
-import type { ClefType } from "./staff_util";
+import type { ClefType } from './staff_util';
 
 export class StaffConfigBean {
   constructor(
@@ -11,10 +11,10 @@ export class StaffConfigBean {
   /** Type words of the enabled clefs, always in catalogue order. */
   configTypeList(): ClefType[] {
     const list: ClefType[] = [];
-    if (this.isSettingHigh) list.push("high");
-    if (this.isSettingLow) list.push("low");
-    if (this.isSettingMid) list.push("mid");
-    if (this.isSettingCimid) list.push("cimid");
+    if (this.isSettingHigh) list.push('high');
+    if (this.isSettingLow) list.push('low');
+    if (this.isSettingMid) list.push('mid');
+    if (this.isSettingCimid) list.push('cimid');
     return list;
   }
 }

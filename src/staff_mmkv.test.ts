@@ -29,12 +29,15 @@ describe('StaffMmkv.staffConfig', () => {
     await expect(loading).resolves.toBeDefined();
   });
 
-  it.each(['open', 'readBool'] as const)('fails when %s fails, after every read has settled', async (operation) => {
-    const store = new FailingStore(sharedKeyValueStore).fail(operation, 1);
-    await expect(StaffMmkv.staffConfig(store)).rejects.toThrow(`${operation} failed on purpose`);
-    // The other three reads still ran to their end.
-    expect(store.calls.filter((c) => c.operation === 'open')).toHaveLength(4);
-  });
+  it.each(['open', 'readBool'] as const)(
+    'fails when %s fails, after every read has settled',
+    async (operation) => {
+      const store = new FailingStore(sharedKeyValueStore).fail(operation, 1);
+      await expect(StaffMmkv.staffConfig(store)).rejects.toThrow(`${operation} failed on purpose`);
+      // The other three reads still ran to their end.
+      expect(store.calls.filter((c) => c.operation === 'open')).toHaveLength(4);
+    },
+  );
 });
 
 async function flushUntil(done: () => boolean) {

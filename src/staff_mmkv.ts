@@ -1,17 +1,13 @@
-import {
-  sharedKeyValueStore,
-  type KeyValueStore,
-} from "./platform/key_value_store";
-import { StaffConfigBean } from "./staff_config_bean";
+import { sharedKeyValueStore, type KeyValueStore } from './platform/key_value_store';
+import { StaffConfigBean } from './staff_config_bean';
 
-export type ConfigKey =
-  "settingHigh" | "settingLow" | "settingMid" | "settingCimid";
+export type ConfigKey = 'settingHigh' | 'settingLow' | 'settingMid' | 'settingCimid';
 
 export const CONFIG_KEYS: readonly ConfigKey[] = [
-  "settingHigh",
-  "settingLow",
-  "settingMid",
-  "settingCimid",
+  'settingHigh',
+  'settingLow',
+  'settingMid',
+  'settingCimid',
 ];
 
 export class StaffMmkv {
@@ -27,14 +23,12 @@ export class StaffMmkv {
   }
 
   /** Reads the four flags side by side; fails with the first error once all have settled. */
-  static async staffConfig(
-    store: KeyValueStore = sharedKeyValueStore,
-  ): Promise<StaffConfigBean> {
+  static async staffConfig(store: KeyValueStore = sharedKeyValueStore): Promise<StaffConfigBean> {
     const results = await Promise.allSettled(
       CONFIG_KEYS.map((key) => StaffMmkv.getStaffConfigKey(key, store)),
     );
     const flags = results.map((result) => {
-      if (result.status === "rejected") throw result.reason;
+      if (result.status === 'rejected') throw result.reason;
       return result.value;
     }) as [boolean, boolean, boolean, boolean];
     return new StaffConfigBean(...flags);

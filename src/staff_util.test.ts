@@ -2,11 +2,38 @@ import { StaffBean } from './staff_bean';
 import { CLEF_TYPES, StaffUtil } from './staff_util';
 
 const CODES = [
-  'd6', 'd5', 'd4', 'd3', 'd2', 'd1', 'm1', 'm2', 'm3', 'm4', 'm5',
-  'm6', 'm7', 'm8', 'm9', 'u1', 'u2', 'u3', 'u4', 'u5', 'u6',
+  'd6',
+  'd5',
+  'd4',
+  'd3',
+  'd2',
+  'd1',
+  'm1',
+  'm2',
+  'm3',
+  'm4',
+  'm5',
+  'm6',
+  'm7',
+  'm8',
+  'm9',
+  'u1',
+  'u2',
+  'u3',
+  'u4',
+  'u5',
+  'u6',
 ];
 const LETTERS = ['C', 'D', 'E', 'F', 'G', 'A', 'B'];
-const SOLFEGE: Record<string, string> = { C: 'do', D: 're', E: 'mi', F: 'fa', G: 'sol', A: 'la', B: 'si' };
+const SOLFEGE: Record<string, string> = {
+  C: 'do',
+  D: 're',
+  E: 'mi',
+  F: 'fa',
+  G: 'sol',
+  A: 'la',
+  B: 'si',
+};
 // Scientific pitch of index 0 in each table, per clef.
 const LOWEST = { high: ['F', 3], low: ['A', 1], mid: ['G', 2], cimid: ['E', 2] } as const;
 
@@ -55,9 +82,36 @@ describe('the catalogue', () => {
 
 describe('building records', () => {
   it.each([
-    ['A_la_...6_d6', 'low', 'A_la_...6_d6_low', 'A', 'la', '...6', 'images/res/d6.png', 'images/res/low.gif'],
-    ['C_do_1.._u4', 'high', 'C_do_1.._u4_high', 'C', 'do', '1..', 'images/res/u4.png', 'images/res/high.gif'],
-    ['G_sol_5_m3', 'high', 'G_sol_5_m3_high', 'G', 'sol', '5', 'images/res/m3.png', 'images/res/high.gif'],
+    [
+      'A_la_...6_d6',
+      'low',
+      'A_la_...6_d6_low',
+      'A',
+      'la',
+      '...6',
+      'images/res/d6.png',
+      'images/res/low.gif',
+    ],
+    [
+      'C_do_1.._u4',
+      'high',
+      'C_do_1.._u4_high',
+      'C',
+      'do',
+      '1..',
+      'images/res/u4.png',
+      'images/res/high.gif',
+    ],
+    [
+      'G_sol_5_m3',
+      'high',
+      'G_sol_5_m3_high',
+      'G',
+      'sol',
+      '5',
+      'images/res/m3.png',
+      'images/res/high.gif',
+    ],
   ])('%s with %s', (entry, type, infoStr, letterStr, solfegeStr, jp, noteIcon, staffStrIcon) => {
     expect(StaffUtil.staffBeanFromEntry(entry, type)).toEqual(
       new StaffBean(infoStr, 0, 0, staffStrIcon, noteIcon, letterStr, solfegeStr, jp),
@@ -66,7 +120,16 @@ describe('building records', () => {
 
   it('reads an info string back into its record', () => {
     expect(StaffUtil.staffBeanFromInfoStr('E_mi_3_m1_high')).toEqual(
-      new StaffBean('E_mi_3_m1_high', 0, 0, 'images/res/high.gif', 'images/res/m1.png', 'E', 'mi', '3'),
+      new StaffBean(
+        'E_mi_3_m1_high',
+        0,
+        0,
+        'images/res/high.gif',
+        'images/res/m1.png',
+        'E',
+        'mi',
+        '3',
+      ),
     );
   });
 
@@ -80,8 +143,12 @@ describe('building records', () => {
   });
 
   it('keeps middle C of each clef apart', () => {
-    expect(StaffUtil.staffBeanFromEntry(StaffUtil.highTable[4] as string, 'high').infoStr).toBe('C_do_1_d2_high');
-    expect(StaffUtil.staffBeanFromEntry(StaffUtil.lowTable[16] as string, 'low').infoStr).toBe('C_do_1_u2_low');
+    expect(StaffUtil.staffBeanFromEntry(StaffUtil.highTable[4] as string, 'high').infoStr).toBe(
+      'C_do_1_d2_high',
+    );
+    expect(StaffUtil.staffBeanFromEntry(StaffUtil.lowTable[16] as string, 'low').infoStr).toBe(
+      'C_do_1_u2_low',
+    );
   });
 });
 
@@ -106,7 +173,12 @@ describe('getRandomStaffBean', () => {
    * it with probability below 1e-11 per outcome, a biased one (a category lost,
    * or one clef twice as likely) far exceeds it.
    */
-  function expectUniform(list: string[], outcomes: string[], n: number, key: (b: StaffBean) => string) {
+  function expectUniform(
+    list: string[],
+    outcomes: string[],
+    n: number,
+    key: (b: StaffBean) => string,
+  ) {
     const counts = new Map<string, number>();
     for (let i = 0; i < n; i++) {
       const k = key(StaffUtil.getRandomStaffBean(list));

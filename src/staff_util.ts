@@ -1,8 +1,8 @@
-import { StaffBean, clefPicturePath, staffPicturePath } from "./staff_bean";
+import { StaffBean, clefPicturePath, staffPicturePath } from './staff_bean';
 
-export type ClefType = "high" | "low" | "mid" | "cimid";
+export type ClefType = 'high' | 'low' | 'mid' | 'cimid';
 
-export const CLEF_TYPES: readonly ClefType[] = ["high", "low", "mid", "cimid"];
+export const CLEF_TYPES: readonly ClefType[] = ['high', 'low', 'mid', 'cimid'];
 
 type Table = readonly string[];
 
@@ -11,17 +11,8 @@ function randomIndex(bound: number): number {
   return Math.floor(Math.random() * bound);
 }
 
-function beanFromPieces(
-  infoStr: string,
-  pieces: readonly string[],
-  typeWord: string,
-): StaffBean {
-  const [letterStr, solfegeStr, jp, positionCode] = pieces as [
-    string,
-    string,
-    string,
-    string,
-  ];
+function beanFromPieces(infoStr: string, pieces: readonly string[], typeWord: string): StaffBean {
+  const [letterStr, solfegeStr, jp, positionCode] = pieces as [string, string, string, string];
   return new StaffBean(
     infoStr,
     0,
@@ -70,10 +61,10 @@ export class StaffUtil {
     readonly table: Table;
     readonly typeWord: ClefType;
   }[] = [
-    { table: StaffUtil.highTable, typeWord: "high" },
-    { table: StaffUtil.lowTable, typeWord: "low" },
-    { table: StaffUtil.midTable, typeWord: "mid" },
-    { table: StaffUtil.cimidTable, typeWord: "cimid" },
+    { table: StaffUtil.highTable, typeWord: 'high' },
+    { table: StaffUtil.lowTable, typeWord: 'low' },
+    { table: StaffUtil.midTable, typeWord: 'mid' },
+    { table: StaffUtil.cimidTable, typeWord: 'cimid' },
   ];
 
   /** A random note of one of the given clefs; no clefs means all four. */
@@ -81,32 +72,29 @@ export class StaffUtil {
     const list = typeList.length === 0 ? [...CLEF_TYPES] : typeList;
     const word = list[randomIndex(list.length)];
     switch (word) {
-      case "high":
+      case 'high':
         return StaffUtil._getStaffBean(StaffUtil.highTable, word);
-      case "low":
+      case 'low':
         return StaffUtil._getStaffBean(StaffUtil.lowTable, word);
-      case "mid":
+      case 'mid':
         return StaffUtil._getStaffBean(StaffUtil.midTable, word);
-      case "cimid":
+      case 'cimid':
         return StaffUtil._getStaffBean(StaffUtil.cimidTable, word);
       default:
-        return StaffUtil._getStaffBean(StaffUtil.highTable, "high");
+        return StaffUtil._getStaffBean(StaffUtil.highTable, 'high');
     }
   }
 
   private static _getStaffBean(table: Table, typeWord: string): StaffBean {
-    return StaffUtil.staffBeanFromEntry(
-      table[randomIndex(table.length)] as string,
-      typeWord,
-    );
+    return StaffUtil.staffBeanFromEntry(table[randomIndex(table.length)] as string, typeWord);
   }
 
   static staffBeanFromEntry(entry: string, typeWord: string): StaffBean {
-    return beanFromPieces(`${entry}_${typeWord}`, entry.split("_"), typeWord);
+    return beanFromPieces(`${entry}_${typeWord}`, entry.split('_'), typeWord);
   }
 
   static staffBeanFromInfoStr(infoStr: string): StaffBean {
-    const pieces = infoStr.split("_");
+    const pieces = infoStr.split('_');
     return beanFromPieces(infoStr, pieces, pieces[4] as string);
   }
 }

@@ -1,14 +1,10 @@
-import { useState } from "react";
-import { Image, StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import { Card } from "react-native-paper";
+import { useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Card } from 'react-native-paper';
 
-import type { StaffBean } from "./staff_bean";
-import {
-  CLEF_PICTURE_SIZE,
-  STAFF_PICTURE_SIZE,
-  pictureSource,
-} from "./staff_images";
-import { CARD_MARGIN } from "./theme";
+import type { StaffBean } from './staff_bean';
+import { CLEF_PICTURE_SIZE, STAFF_PICTURE_SIZE, pictureSource } from './staff_images';
+import { CARD_MARGIN } from './theme';
 
 const BOX_INSET = 8;
 
@@ -35,15 +31,8 @@ function scaled(size: Size, scale: number): Size {
 export function fitPictures(width: number, height: number): PictureSizes {
   const half = Math.max(0, width / 2);
   const room = Math.max(0, height);
-  const staffScale = Math.min(
-    half / STAFF_PICTURE_SIZE.width,
-    room / STAFF_PICTURE_SIZE.height,
-  );
-  const clefScale = Math.min(
-    1,
-    half / CLEF_PICTURE_SIZE.width,
-    room / CLEF_PICTURE_SIZE.height,
-  );
+  const staffScale = Math.min(half / STAFF_PICTURE_SIZE.width, room / STAFF_PICTURE_SIZE.height);
+  const clefScale = Math.min(1, half / CLEF_PICTURE_SIZE.width, room / CLEF_PICTURE_SIZE.height);
   return {
     clef: scaled(CLEF_PICTURE_SIZE, clefScale),
     staff: scaled(STAFF_PICTURE_SIZE, staffScale),
@@ -64,10 +53,7 @@ export function StaffPictures({
   return (
     <View style={[styles.row, { width, height }]}>
       <View style={[styles.half, styles.clefHalf]}>
-        <Image
-          source={pictureSource(staffBean.staffStrIcon)}
-          style={sizes.clef}
-        />
+        <Image source={pictureSource(staffBean.staffStrIcon)} style={sizes.clef} />
       </View>
       <View style={[styles.half, styles.staffHalf]}>
         <Image source={pictureSource(staffBean.noteIcon)} style={sizes.staff} />
@@ -91,35 +77,24 @@ export function StaffView({
 }) {
   // A bounded box is known before layout, so its pictures draw in the first frame.
   const [box, setBox] = useState<Size | null>(() =>
-    width !== undefined && height !== undefined
-      ? { width: width - 2 * CARD_MARGIN, height }
-      : null,
+    width !== undefined && height !== undefined ? { width: width - 2 * CARD_MARGIN, height } : null,
   );
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
-    if (box === null || box.width !== w || box.height !== h)
-      setBox({ width: w, height: h });
+    if (box === null || box.width !== w || box.height !== h) setBox({ width: w, height: h });
   };
   const boxStyle = [
     styles.box,
-    width === undefined
-      ? styles.fillWidth
-      : { width, maxWidth: "100%" as const },
-    height === undefined
-      ? styles.fillHeight
-      : { height, maxHeight: "100%" as const },
+    width === undefined ? styles.fillWidth : { width, maxWidth: '100%' as const },
+    height === undefined ? styles.fillHeight : { height, maxHeight: '100%' as const },
   ];
   return (
     <Card
       style={[
         styles.card,
-        width === undefined || height === undefined
-          ? styles.fill
-          : styles.stretch,
+        width === undefined || height === undefined ? styles.fill : styles.stretch,
       ]}
-      contentStyle={
-        width === undefined || height === undefined ? styles.fill : null
-      }
+      contentStyle={width === undefined || height === undefined ? styles.fill : null}
     >
       <View style={boxStyle} onLayout={onLayout}>
         {box !== null && (
@@ -142,31 +117,31 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   stretch: {
-    alignSelf: "stretch",
+    alignSelf: 'stretch',
   },
   box: {
     padding: BOX_INSET,
   },
   fillWidth: {
-    alignSelf: "stretch",
+    alignSelf: 'stretch',
   },
   fillHeight: {
     flex: 1,
   },
   row: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   half: {
     flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
-    alignSelf: "stretch",
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
   },
   clefHalf: {
-    justifyContent: "flex-end",
+    justifyContent: 'flex-end',
   },
   staffHalf: {
-    justifyContent: "flex-start",
+    justifyContent: 'flex-start',
   },
 });

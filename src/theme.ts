@@ -1,12 +1,12 @@
-import { MD2LightTheme } from "react-native-paper";
+import { MD2LightTheme } from 'react-native-paper';
 
 /** The standard light Material theme, unchanged. */
 export const appTheme = MD2LightTheme;
 
 /** Grey 50 of the standard palette: the app bars' background. */
-export const APP_BAR_COLOR = "#FAFAFA";
+export const APP_BAR_COLOR = '#FAFAFA';
 export const APP_BAR_ICON_SIZE = 30;
-export const RIGHT_COLOR = "#4CAF50";
-export const WRONG_COLOR = "#E57373";
+export const RIGHT_COLOR = '#4CAF50';
+export const WRONG_COLOR = '#E57373';
 /** Outer margin of a card, as the standard card keeps round itself. */
 export const CARD_MARGIN = 4;

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../src/platform/key_value_store";
+import type { KeyValueStore } from '../src/platform/key_value_store';
 
 export type StoreOperation = keyof KeyValueStore;
 
@@ -44,26 +44,26 @@ export class FailingStore implements KeyValueStore {
   }
 
   open(): Promise<KeyValueStore> {
-    return this.run("open", undefined, async () => {
+    return this.run('open', undefined, async () => {
       await this.inner.open();
       return this;
     });
   }
 
   readBool(key: string) {
-    return this.run("readBool", key, () => this.inner.readBool(key));
+    return this.run('readBool', key, () => this.inner.readBool(key));
   }
 
   writeBool(key: string, value: boolean) {
-    return this.run("writeBool", key, () => this.inner.writeBool(key, value));
+    return this.run('writeBool', key, () => this.inner.writeBool(key, value));
   }
 
   readInt(key: string) {
-    return this.run("readInt", key, () => this.inner.readInt(key));
+    return this.run('readInt', key, () => this.inner.readInt(key));
   }
 
   writeInt(key: string, value: number) {
-    return this.run("writeInt", key, () => this.inner.writeInt(key, value));
+    return this.run('writeInt', key, () => this.inner.writeInt(key, value));
   }
 
   private async run<T>(

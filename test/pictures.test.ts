@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import fs from "fs";
-import path from "path";
-import { PNG } from "pngjs";
+import fs from 'fs';
+import path from 'path';
+import { PNG } from 'pngjs';
 
 type GifFrameInfo = { transparent_index: number | null };
 type GifReaderLike = {
@@ -11,11 +11,11 @@ type GifReaderLike = {
   decodeAndBlitFrameRGBA(frame: number, pixels: Uint8Array): void;
 };
 // omggif ships no types.
-const { GifReader } = require("omggif") as {
+const { GifReader } = require('omggif') as {
   GifReader: new (data: Uint8Array) => GifReaderLike;
 };
 
-const RES = path.join(__dirname, "..", "src", "images", "res");
+const RES = path.join(__dirname, '..', 'src', 'images', 'res');
 const SCALES = [1, 2, 3];
 // All geometry in px at 1x.
 const HEIGHT = 420;
@@ -26,42 +26,38 @@ const MIDDLE = 210;
 const STAFF_ROWS = [140, 175, 210, 245, 280];
 const LEDGER_ROWS_BELOW = [315, 350, 385];
 const LEDGER_ROWS_ABOVE = [105, 70, 35];
-const ALL_LINE_ROWS = [
-  ...LEDGER_ROWS_ABOVE,
-  ...STAFF_ROWS,
-  ...LEDGER_ROWS_BELOW,
-];
+const ALL_LINE_ROWS = [...LEDGER_ROWS_ABOVE, ...STAFF_ROWS, ...LEDGER_ROWS_BELOW];
 
 // [code, ledger lines needed], lowest first, one staff degree apart.
 const POSITIONS: [string, number][] = [
-  ["d6", 3],
-  ["d5", 2],
-  ["d4", 2],
-  ["d3", 1],
-  ["d2", 1],
-  ["d1", 0],
-  ["m1", 0],
-  ["m2", 0],
-  ["m3", 0],
-  ["m4", 0],
-  ["m5", 0],
-  ["m6", 0],
-  ["m7", 0],
-  ["m8", 0],
-  ["m9", 0],
-  ["u1", 0],
-  ["u2", 1],
-  ["u3", 1],
-  ["u4", 2],
-  ["u5", 2],
-  ["u6", 3],
+  ['d6', 3],
+  ['d5', 2],
+  ['d4', 2],
+  ['d3', 1],
+  ['d2', 1],
+  ['d1', 0],
+  ['m1', 0],
+  ['m2', 0],
+  ['m3', 0],
+  ['m4', 0],
+  ['m5', 0],
+  ['m6', 0],
+  ['m7', 0],
+  ['m8', 0],
+  ['m9', 0],
+  ['u1', 0],
+  ['u2', 1],
+  ['u3', 1],
+  ['u4', 2],
+  ['u5', 2],
+  ['u6', 3],
 ];
 // How far the glyph reaches, in staff spaces from the middle line (negative = up).
 const CLEFS: [string, number, number][] = [
-  ["high", -3.3, 3.6],
-  ["low", -2, 1.3],
-  ["mid", -2, 2],
-  ["cimid", -3, 1],
+  ['high', -3.3, 3.6],
+  ['low', -2, 1.3],
+  ['mid', -2, 2],
+  ['cimid', -3, 1],
 ];
 
 type Picture = { width: number; height: number; grey: Uint8Array };
@@ -98,16 +94,13 @@ function readGif(file: string): Picture {
 
 const cache = new Map<string, Picture>();
 function load(file: string): Picture {
-  if (!cache.has(file))
-    cache.set(file, file.endsWith(".gif") ? readGif(file) : readPng(file));
+  if (!cache.has(file)) cache.set(file, file.endsWith('.gif') ? readGif(file) : readPng(file));
   return cache.get(file)!;
 }
-const staffPicture = (code: string, s: number) =>
-  load(fileName(code, s, "png"));
-const clefPicture = (clef: string, s: number) => load(fileName(clef, s, "gif"));
+const staffPicture = (code: string, s: number) => load(fileName(code, s, 'png'));
+const clefPicture = (clef: string, s: number) => load(fileName(clef, s, 'gif'));
 
-const dark = (p: Picture, x: number, y: number) =>
-  p.grey[y * p.width + x]! < 128;
+const dark = (p: Picture, x: number, y: number) => p.grey[y * p.width + x]! < 128;
 
 function column(p: Picture, x: number) {
   return Array.from({ length: p.height }, (_, y) => p.grey[y * p.width + x]);
@@ -122,8 +115,7 @@ function inkBox(p: Picture, s: number) {
     y0 = Infinity,
     y1 = -Infinity;
   for (let y = 0; y < p.height; y += 1) {
-    if (ALL_LINE_ROWS.some((row) => Math.abs(y + 0.5 - row * s) < band))
-      continue;
+    if (ALL_LINE_ROWS.some((row) => Math.abs(y + 0.5 - row * s) < band)) continue;
     for (let x = 0; x < p.width; x += 1) {
       if (!dark(p, x, y)) continue;
       x0 = Math.min(x0, x);
@@ -171,12 +163,7 @@ function darkRegions(p: Picture) {
       x1 = Math.max(x1, x + 1);
       y0 = Math.min(y0, y);
       y1 = Math.max(y1, y + 1);
-      const next = [
-        x > 0 ? i - 1 : -1,
-        x < p.width - 1 ? i + 1 : -1,
-        i - p.width,
-        i + p.width,
-      ];
+      const next = [x > 0 ? i - 1 : -1, x < p.width - 1 ? i + 1 : -1, i - p.width, i + p.width];
       for (const j of next) {
         if (j >= 0 && j < seen.length && !seen[j] && p.grey[j]! < 128) {
           seen[j] = 1;
@@ -189,14 +176,12 @@ function darkRegions(p: Picture) {
   return regions;
 }
 
-describe.each(SCALES)("pictures @%ix", (s) => {
+describe.each(SCALES)('pictures @%ix', (s) => {
   const H = HEIGHT * s;
 
-  test("every file has the shared canvas height, its width and a white ground", () => {
+  test('every file has the shared canvas height, its width and a white ground', () => {
     const all = [
-      ...POSITIONS.map(
-        ([code]) => [staffPicture(code, s), STAFF_WIDTH] as const,
-      ),
+      ...POSITIONS.map(([code]) => [staffPicture(code, s), STAFF_WIDTH] as const),
       ...CLEFS.map(([clef]) => [clefPicture(clef, s), CLEF_WIDTH] as const),
     ];
     for (const [p, width] of all) {
@@ -213,7 +198,7 @@ describe.each(SCALES)("pictures @%ix", (s) => {
     }
   });
 
-  test("staff lines lie on the same rows everywhere and meet seamlessly at the join", () => {
+  test('staff lines lie on the same rows everywhere and meet seamlessly at the join', () => {
     const inset = 10 * s;
     const spans: [Picture, number, number][] = [
       ...POSITIONS.map(([code]): [Picture, number, number] => {
@@ -228,13 +213,12 @@ describe.each(SCALES)("pictures @%ix", (s) => {
     const gaps: string[] = [];
     for (const [p, from, to] of spans) {
       for (const row of STAFF_ROWS) {
-        for (let x = from; x < to; x += 1)
-          if (!dark(p, x, row * s)) gaps.push(`${x},${row * s}`);
+        for (let x = from; x < to; x += 1) if (!dark(p, x, row * s)) gaps.push(`${x},${row * s}`);
       }
     }
     expect(gaps).toEqual([]);
     // The edge that joins the other picture: lines exactly there, white between.
-    const clefEdge = column(clefPicture("high", s), CLEF_WIDTH * s - 1);
+    const clefEdge = column(clefPicture('high', s), CLEF_WIDTH * s - 1);
     for (const row of [...STAFF_ROWS, STAFF_ROWS[4]! + SPACE]) {
       expect(clefEdge[Math.round((row - SPACE / 2) * s)]).toBe(255);
     }
@@ -243,19 +227,16 @@ describe.each(SCALES)("pictures @%ix", (s) => {
       expect(column(p, p.width - 1)).toEqual(clefEdge);
       for (const row of STAFF_ROWS) expect(dark(p, 0, row * s)).toBe(false);
     }
-    for (const [code] of POSITIONS)
-      expect(column(staffPicture(code, s), 0)).toEqual(clefEdge);
+    for (const [code] of POSITIONS) expect(column(staffPicture(code, s), 0)).toEqual(clefEdge);
   });
 
   test.each(POSITIONS.map(([code, ledgers], i) => [code, ledgers, i] as const))(
-    "%s: notehead on its row, %i ledger line(s)",
+    '%s: notehead on its row, %i ledger line(s)',
     (code, ledgers, i) => {
       const p = staffPicture(code, s);
       const head = inkBox(p, s);
       const headWidth = head.x1 - head.x0;
-      expect(
-        Math.abs(head.cy / s - (385 - i * (SPACE / 2))),
-      ).toBeLessThanOrEqual(1);
+      expect(Math.abs(head.cy / s - (385 - i * (SPACE / 2)))).toBeLessThanOrEqual(1);
       expect(Math.abs(head.cx - p.width / 2)).toBeLessThanOrEqual(s);
       expect(headWidth).toBeGreaterThan(1.3 * SPACE * s);
       expect(head.y1 - head.y0).toBeLessThan(1.2 * SPACE * s);
@@ -274,38 +255,29 @@ describe.each(SCALES)("pictures @%ix", (s) => {
     },
   );
 
-  test.each(CLEFS)(
-    "%s clef spans %f to %f spaces from the middle line",
-    (clef, top, bottom) => {
-      const p = clefPicture(clef, s);
-      const ink = inkBox(p, s);
-      expect(Math.abs((ink.y0 / s - MIDDLE) / SPACE - top)).toBeLessThanOrEqual(
-        0.25,
-      );
-      expect(
-        Math.abs((ink.y1 / s - MIDDLE) / SPACE - bottom),
-      ).toBeLessThanOrEqual(0.25);
-      expect(ink.x0).toBeGreaterThan(10 * s);
-      expect(ink.x1).toBeLessThan(p.width - (SPACE / 2) * s);
+  test.each(CLEFS)('%s clef spans %f to %f spaces from the middle line', (clef, top, bottom) => {
+    const p = clefPicture(clef, s);
+    const ink = inkBox(p, s);
+    expect(Math.abs((ink.y0 / s - MIDDLE) / SPACE - top)).toBeLessThanOrEqual(0.25);
+    expect(Math.abs((ink.y1 / s - MIDDLE) / SPACE - bottom)).toBeLessThanOrEqual(0.25);
+    expect(ink.x0).toBeGreaterThan(10 * s);
+    expect(ink.x1).toBeLessThan(p.width - (SPACE / 2) * s);
 
-      // Marks standing free of the lines and the glyph: only the bass clef's two dots.
-      const dots = darkRegions(p)
-        .filter((r) => r.w < SPACE * s && r.h < SPACE * s)
-        .sort((a, b) => a.cy - b.cy);
-      if (clef !== "low") {
-        expect(dots).toEqual([]);
-        return;
-      }
-      expect(dots).toHaveLength(2);
-      const [upper, lower] = dots as [(typeof dots)[0], (typeof dots)[0]];
-      expect(upper.cy).toBeGreaterThan((175 - SPACE) * s);
-      expect(lower.cy).toBeLessThan((175 + SPACE) * s);
-      expect(Math.abs((upper.cy + lower.cy) / 2 - 175 * s)).toBeLessThanOrEqual(
-        s,
-      );
-      expect(lower.cy - upper.cy).toBeGreaterThan(0.5 * SPACE * s);
-      expect(Math.abs(upper.cx - lower.cx)).toBeLessThanOrEqual(s);
-      expect(upper.cx).toBeGreaterThan(ink.cx);
-    },
-  );
+    // Marks standing free of the lines and the glyph: only the bass clef's two dots.
+    const dots = darkRegions(p)
+      .filter((r) => r.w < SPACE * s && r.h < SPACE * s)
+      .sort((a, b) => a.cy - b.cy);
+    if (clef !== 'low') {
+      expect(dots).toEqual([]);
+      return;
+    }
+    expect(dots).toHaveLength(2);
+    const [upper, lower] = dots as [(typeof dots)[0], (typeof dots)[0]];
+    expect(upper.cy).toBeGreaterThan((175 - SPACE) * s);
+    expect(lower.cy).toBeLessThan((175 + SPACE) * s);
+    expect(Math.abs((upper.cy + lower.cy) / 2 - 175 * s)).toBeLessThanOrEqual(s);
+    expect(lower.cy - upper.cy).toBeGreaterThan(0.5 * SPACE * s);
+    expect(Math.abs(upper.cx - lower.cx)).toBeLessThanOrEqual(s);
+    expect(upper.cx).toBeGreaterThan(ink.cx);
+  });
 });

@@ -1,11 +1,11 @@
-import { render, type RenderOptions } from "@testing-library/react-native";
-import type { ReactElement, ReactNode } from "react";
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
-import { AppProviders } from "../src/main";
-import type { KeyValueStore } from "../src/platform/key_value_store";
-import { KeyValueStoreProvider } from "../src/platform/key_value_store_provider";
+import { AppProviders } from '../src/main';
+import type { KeyValueStore } from '../src/platform/key_value_store';
+import { KeyValueStoreProvider } from '../src/platform/key_value_store_provider';
 
-export * from "@testing-library/react-native";
+export * from '@testing-library/react-native';
 
 /** Renders with the providers the app gives every screen, over the given store. */
 export function renderWithProviders(
@@ -14,11 +14,7 @@ export function renderWithProviders(
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = <AppProviders>{children}</AppProviders>;
-    return store ? (
-      <KeyValueStoreProvider store={store}>{content}</KeyValueStoreProvider>
-    ) : (
-      content
-    );
+    return store ? <KeyValueStoreProvider store={store}>{content}</KeyValueStoreProvider> : content;
   };
   return render(ui, { wrapper: Wrapper, ...options });
 }

@@ -1,13 +1,13 @@
 // Native modules that have no JavaScript form under Jest.
-jest.mock("react-native-nitro-modules", () => ({
+jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
 
-jest.mock("react-native-google-mobile-ads", () => {
-  const React = require("react");
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react');
   const requestConfiguration = jest.fn(() => Promise.resolve());
   const initialize = jest.fn(() => Promise.resolve([]));
-  const BannerAd = jest.fn(() => React.createElement("BannerAd"));
+  const BannerAd = jest.fn(() => React.createElement('BannerAd'));
   return {
     __esModule: true,
     default: () => ({
@@ -15,14 +15,14 @@ jest.mock("react-native-google-mobile-ads", () => {
       setRequestConfiguration: requestConfiguration,
     }),
     BannerAd,
-    BannerAdSize: { BANNER: "BANNER" },
-    TestIds: { BANNER: "test-banner" },
+    BannerAdSize: { BANNER: 'BANNER' },
+    TestIds: { BANNER: 'test-banner' },
   };
 });
 
 jest.mock(
-  "react-native-safe-area-context",
-  () => require("react-native-safe-area-context/jest/mock").default,
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The library's in-memory store under Jest keeps data per instance; the app

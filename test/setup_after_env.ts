@@ -1,17 +1,15 @@
 // Any console error or warning is a fault the test should have caught.
 const failOn =
-  (kind: "error" | "warn") =>
+  (kind: 'error' | 'warn') =>
   (...args: unknown[]) => {
-    throw new Error(
-      `console.${kind} during a test: ${args.map(String).join(" ")}`,
-    );
+    throw new Error(`console.${kind} during a test: ${args.map(String).join(' ')}`);
   };
 
 beforeEach(() => {
   // Every test starts on an empty store.
   require('react-native-mmkv').createMMKV().clearAll();
-  jest.spyOn(console, "error").mockImplementation(failOn("error"));
-  jest.spyOn(console, "warn").mockImplementation(failOn("warn"));
+  jest.spyOn(console, 'error').mockImplementation(failOn('error'));
+  jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
 });
 
 afterEach(() => {

@@ -1,12 +1,10 @@
 // Android and iOS: the banner through the ad library. The web form is in banner_ad.web.ts.
-import { createElement, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
-import mobileAds, {
-  BannerAd as LibraryBanner,
-} from "react-native-google-mobile-ads";
+import { createElement, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import mobileAds, { BannerAd as LibraryBanner } from 'react-native-google-mobile-ads';
 
-import type { BannerAd, BannerAdPlatform, BannerOptions } from "./banner_ad";
+import type { BannerAd, BannerAdPlatform, BannerOptions } from './banner_ad';
 
 interface ShownBanner {
   id: number;
@@ -72,7 +70,7 @@ function BannerHost() {
     View,
     {
       style: [styles.anchor, { bottom: insets.bottom }],
-      pointerEvents: "box-none",
+      pointerEvents: 'box-none',
     },
     createElement(LibraryBanner, {
       // A new load request is a new request to the service.
@@ -84,22 +82,22 @@ function BannerHost() {
         contentUrl: options.targeting.contentUrl,
         requestNonPersonalizedAdsOnly: options.targeting.nonPersonalizedAds,
       },
-      onAdLoaded: () => emit("loaded"),
-      onAdFailedToLoad: () => emit("failedToLoad"),
-      onAdOpened: () => emit("opened"),
-      onAdClosed: () => emit("closed"),
-      onAdClicked: () => emit("clicked"),
-      onAdImpression: () => emit("impression"),
+      onAdLoaded: () => emit('loaded'),
+      onAdFailedToLoad: () => emit('failedToLoad'),
+      onAdOpened: () => emit('opened'),
+      onAdClosed: () => emit('closed'),
+      onAdClicked: () => emit('clicked'),
+      onAdImpression: () => emit('impression'),
     }),
   );
 }
 
 const styles = StyleSheet.create({
   anchor: {
-    position: "absolute",
+    position: 'absolute',
     left: 0,
     right: 0,
-    alignItems: "center",
+    alignItems: 'center',
   },
 });
 

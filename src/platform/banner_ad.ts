@@ -1,16 +1,10 @@
 // The contract of the banner adapter. banner_ad.native.ts serves Android and
 // iOS through the ad library; banner_ad.web.ts serves the web, which has no ad service.
-import type { ComponentType } from "react";
+import type { ComponentType } from 'react';
 
 /** The banner's events, named as the log line writes them. */
 export type BannerAdEvent =
-  | "loaded"
-  | "failedToLoad"
-  | "clicked"
-  | "impression"
-  | "opened"
-  | "leftApplication"
-  | "closed";
+  'loaded' | 'failedToLoad' | 'clicked' | 'impression' | 'opened' | 'leftApplication' | 'closed';
 
 export interface BannerTargeting {
   keywords: string[];

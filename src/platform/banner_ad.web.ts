@@ -1,6 +1,6 @@
 // The web has no ad service: every banner reports that it failed to load.
 // The native form is in banner_ad.native.ts.
-import type { BannerAd, BannerAdPlatform, BannerOptions } from "./banner_ad";
+import type { BannerAd, BannerAdPlatform, BannerOptions } from './banner_ad';
 
 function createBanner(options: BannerOptions): BannerAd {
   let loadReported = false;
@@ -11,7 +11,7 @@ function createBanner(options: BannerOptions): BannerAd {
       loadReported = true;
       // Events arrive later, never inside the call that asked for them.
       setTimeout(() => {
-        if (!disposed) options.listener("failedToLoad");
+        if (!disposed) options.listener('failedToLoad');
       }, 0);
     },
     show() {},

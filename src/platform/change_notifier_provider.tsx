@@ -5,9 +5,9 @@ import {
   useSyncExternalStore,
   type Context,
   type ReactNode,
-} from "react";
+} from 'react';
 
-import type { ChangeNotifier } from "./change_notifier";
+import type { ChangeNotifier } from './change_notifier';
 
 const contexts = new Map<Function, Context<ChangeNotifier | null>>();
 
@@ -21,9 +21,7 @@ function contextFor(type: Function): Context<ChangeNotifier | null> {
   return context;
 }
 
-type NotifierClass<T extends ChangeNotifier> = abstract new (
-  ...args: never[]
-) => T;
+type NotifierClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
 /**
  * Lends an existing notifier to a subtree. The provider neither creates nor
@@ -43,12 +41,9 @@ export function ChangeNotifierProvider<T extends ChangeNotifier>({
 }
 
 /** The lent notifier of the given class; the caller re-renders whenever it notifies. */
-export function useNotifier<T extends ChangeNotifier>(
-  type: NotifierClass<T>,
-): T {
+export function useNotifier<T extends ChangeNotifier>(type: NotifierClass<T>): T {
   const notifier = useContext(contextFor(type));
-  if (!notifier)
-    throw new Error(`No ${type.name} is provided above this component`);
+  if (!notifier) throw new Error(`No ${type.name} is provided above this component`);
   const subscribe = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);

@@ -1,5 +1,5 @@
 // Native reading of MMKV values; the web form is in key_value_backend.web.ts.
-import type { MMKV } from "react-native-mmkv";
+import type { MMKV } from 'react-native-mmkv';
 
 export interface KeyValueBackend {
   /** undefined: never written; null: holds something that is not a boolean. */

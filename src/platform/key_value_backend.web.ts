@@ -1,9 +1,9 @@
 // On the web MMKV keeps every value as a string in localStorage and its typed
 // getters coerce ("5" reads as false, "" as 0), so values are parsed strictly here.
 // The native form is in key_value_backend.ts.
-import type { MMKV } from "react-native-mmkv";
+import type { MMKV } from 'react-native-mmkv';
 
-import type { KeyValueBackend } from "./key_value_backend";
+import type { KeyValueBackend } from './key_value_backend';
 
 const INTEGER = /^-?(0|[1-9][0-9]*)$/;
 
@@ -12,7 +12,7 @@ export function mmkvBackend(mmkv: MMKV): KeyValueBackend {
     readBool: (key) => {
       const raw = mmkv.getString(key);
       if (raw === undefined) return undefined;
-      return raw === "true" ? true : raw === "false" ? false : null;
+      return raw === 'true' ? true : raw === 'false' ? false : null;
     },
     readNumber: (key) => {
       const raw = mmkv.getString(key);

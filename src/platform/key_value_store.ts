@@ -1,6 +1,6 @@
-import { createMMKV } from "react-native-mmkv";
+import { createMMKV } from 'react-native-mmkv';
 
-import { mmkvBackend, type KeyValueBackend } from "./key_value_backend";
+import { mmkvBackend, type KeyValueBackend } from './key_value_backend';
 
 /** The app's only way to its persistent data: clef flags and answer counters. */
 export interface KeyValueStore {
@@ -17,7 +17,7 @@ export interface KeyValueStore {
 export class StoredValueError extends Error {
   constructor(key: string, expected: string) {
     super(`The value stored under "${key}" is not ${expected}`);
-    this.name = "StoredValueError";
+    this.name = 'StoredValueError';
   }
 }
 
@@ -35,7 +35,7 @@ export class BackendKeyValueStore implements KeyValueStore {
   readBool(key: string): Promise<boolean | undefined> {
     return attempt(() => {
       const value = this.backend.readBool(key);
-      if (value === null) throw new StoredValueError(key, "a boolean");
+      if (value === null) throw new StoredValueError(key, 'a boolean');
       return value;
     });
   }
@@ -48,7 +48,7 @@ export class BackendKeyValueStore implements KeyValueStore {
     return attempt(() => {
       const value = this.backend.readNumber(key);
       if (value !== undefined && !Number.isSafeInteger(value)) {
-        throw new StoredValueError(key, "an integer");
+        throw new StoredValueError(key, 'an integer');
       }
       return value;
     });
@@ -56,8 +56,7 @@ export class BackendKeyValueStore implements KeyValueStore {
 
   writeInt(key: string, value: number): Promise<void> {
     return attempt(() => {
-      if (!Number.isSafeInteger(value))
-        throw new RangeError(`Not an integer: ${value}`);
+      if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);
       this.backend.write(key, value);
     });
   }

@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from 'react';
 
-import { sharedKeyValueStore, type KeyValueStore } from "./key_value_store";
+import { sharedKeyValueStore, type KeyValueStore } from './key_value_store';
 
 const KeyValueStoreContext = createContext<KeyValueStore>(sharedKeyValueStore);
 
@@ -12,11 +12,7 @@ export function KeyValueStoreProvider({
   store: KeyValueStore;
   children: ReactNode;
 }) {
-  return (
-    <KeyValueStoreContext.Provider value={store}>
-      {children}
-    </KeyValueStoreContext.Provider>
-  );
+  return <KeyValueStoreContext.Provider value={store}>{children}</KeyValueStoreContext.Provider>;
 }
 
 export function useKeyValueStore(): KeyValueStore {

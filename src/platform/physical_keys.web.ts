@@ -1,5 +1,5 @@
 // Lets a learner at a desk answer from the keyboard. The phone form is in physical_keys.ts.
-import { useEffect, useRef } from "react";
+import { useEffect, useRef } from 'react';
 
 const LETTER_DEGREES: Readonly<Record<string, number>> = {
   c: 1,
@@ -19,17 +19,18 @@ export function degreeOfKey(key: string): number | undefined {
 /** Calls `onDegree` with 1 to 7 for the digit keys and the letters C D E F G A B. */
 export function useDegreeKeys(onDegree: (degree: number) => void): void {
   const latest = useRef(onDegree);
-  latest.current = onDegree;
+  useEffect(() => {
+    latest.current = onDegree;
+  });
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.repeat || event.ctrlKey || event.metaKey || event.altKey)
-        return;
+      if (event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
       const degree = degreeOfKey(event.key);
       if (degree === undefined) return;
       event.preventDefault();
       latest.current(degree);
     };
-    window.addEventListener("keydown", onKeyDown);
-    return () => window.removeEventListener("keydown", onKeyDown);
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
   }, []);
 }

@@ -1,17 +1,11 @@
-import { useEffect, useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
-import {
-  Divider,
-  List,
-  Switch,
-  Text,
-  TouchableRipple,
-} from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, List, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useKeyValueStore } from "../platform/key_value_store_provider";
-import { PageAppBar } from "../page_app_bar";
-import { StaffMmkv, type ConfigKey } from "../staff_mmkv";
+import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { PageAppBar } from '../page_app_bar';
+import { StaffMmkv, type ConfigKey } from '../staff_mmkv';
 
 export class HeadingItem {
   constructor(public readonly heading: string) {}
@@ -23,6 +17,8 @@ export class MessageItem {
     /** The position last reported by the switch; shown only once it is stored. */
     public isSwitch: boolean,
     public readonly didCallBack: (item: MessageItem) => Promise<void>,
+    /** The stored flag the row stands for. */
+    public readonly settingKey: ConfigKey,
   ) {}
 }
 
@@ -33,10 +29,10 @@ export type ListItem = HeadingItem | MessageItem | LineItem;
 type Flags = Record<ConfigKey, boolean>;
 
 const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
-  { label: "高音", key: "settingHigh" },
-  { label: "低音", key: "settingLow" },
-  { label: "中音", key: "settingMid" },
-  { label: "次中音", key: "settingCimid" },
+  { label: '高音', key: 'settingHigh' },
+  { label: '低音', key: 'settingLow' },
+  { label: '中音', key: 'settingMid' },
+  { label: '次中音', key: 'settingCimid' },
 ];
 
 /** The four clef switches; each flip is stored at once. */
@@ -50,8 +46,24 @@ export function Setting() {
     settingCimid: true,
   });
   const open = useRef(true);
-  // Which stored flag each switch row stands for.
-  const rowKeys = useRef(new Map<MessageItem, ConfigKey>());
+
+  const initData = (loaded: Flags) => {
+    const rows: ListItem[] = [new HeadingItem('音调'), new LineItem()];
+    for (const { label, key } of CLEF_ROWS) {
+      const item = new MessageItem(
+        label,
+        loaded[key],
+        async (row) => {
+          const handle = await store.open();
+          await handle.writeBool(key, row.isSwitch);
+          if (open.current) setFlags((current) => ({ ...current, [key]: row.isSwitch }));
+        },
+        key,
+      );
+      rows.push(item, new LineItem());
+    }
+    setItems(rows);
+  };
 
   useEffect(() => {
     open.current = true;
@@ -77,22 +89,6 @@ export function Setting() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
-  const initData = (loaded: Flags) => {
-    rowKeys.current.clear();
-    const rows: ListItem[] = [new HeadingItem("音调"), new LineItem()];
-    for (const { label, key } of CLEF_ROWS) {
-      const item = new MessageItem(label, loaded[key], async (row) => {
-        const handle = await store.open();
-        await handle.writeBool(key, row.isSwitch);
-        if (open.current)
-          setFlags((current) => ({ ...current, [key]: row.isSwitch }));
-      });
-      rowKeys.current.set(item, key);
-      rows.push(item, new LineItem());
-    }
-    setItems(rows);
-  };
-
   const flip = (item: MessageItem, shown: boolean) => {
     item.isSwitch = !shown;
     item.didCallBack(item).catch(() => {
@@ -104,16 +100,11 @@ export function Setting() {
   const renderItem = ({ item }: { item: ListItem }) => {
     if (item instanceof HeadingItem) {
       return (
-        <List.Item
-          title={item.heading}
-          titleStyle={styles.heading}
-          accessibilityRole="header"
-        />
+        <List.Item title={item.heading} titleStyle={styles.heading} accessibilityRole="header" />
       );
     }
     if (item instanceof MessageItem) {
-      const key = rowKeys.current.get(item) as ConfigKey;
-      const shown = flags[key];
+      const shown = flags[item.settingKey];
       return (
         <TouchableRipple
           onPress={() => flip(item, shown)}
@@ -125,11 +116,7 @@ export function Setting() {
             <Text variant="bodyLarge" style={styles.label}>
               {item.message}
             </Text>
-            <Switch
-              value={shown}
-              accessible={false}
-              importantForAccessibility="no"
-            />
+            <Switch value={shown} accessible={false} importantForAccessibility="no" />
           </View>
         </TouchableRipple>
       );
@@ -140,7 +127,7 @@ export function Setting() {
   return (
     <View style={styles.page}>
       <PageAppBar title="设置" />
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.page}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <FlatList
           data={items}
           extraData={flags}
@@ -160,11 +147,11 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontSize: 20,
-    fontWeight: "500",
+    fontWeight: '500',
   },
   switchRow: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 16,
     minHeight: 56,
   },

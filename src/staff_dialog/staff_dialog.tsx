@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { IconButton } from "react-native-paper";
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
-import type { StaffBean } from "../staff_bean";
-import { StaffView } from "../staff_view";
-import { StaffKeyboard } from "./staff_keyboard";
-import { StaffKeyboardNotifier } from "./staff_keyboard_notifier";
+import type { StaffBean } from '../staff_bean';
+import { StaffView } from '../staff_view';
+import { StaffKeyboard } from './staff_keyboard';
+import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 
 const DIALOG_WIDTH = 300;
 const GAP = 10;
@@ -17,11 +17,7 @@ export interface StaffDialogProps {
 }
 
 /** The note large over the keyboard, and a close button. */
-export function StaffDialog({
-  staffBean,
-  didClickWhiteCell,
-  onClose,
-}: StaffDialogProps) {
+export function StaffDialog({ staffBean, didClickWhiteCell, onClose }: StaffDialogProps) {
   const [keyboardNotifier] = useState(() => new StaffKeyboardNotifier());
 
   // Every note shown starts on an unmarked keyboard; before paint, so old marks never show under it.
@@ -61,7 +57,7 @@ export function StaffDialog({
 const styles = StyleSheet.create({
   dialog: {
     width: DIALOG_WIDTH,
-    alignItems: "center",
+    alignItems: 'center',
   },
   gap: {
     paddingTop: GAP,

@@ -1,17 +1,14 @@
-import { useReducer } from "react";
-import { Pressable, StyleSheet, View, type ColorValue } from "react-native";
-import { Surface, TouchableRipple } from "react-native-paper";
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
 
-import {
-  ChangeNotifierProvider,
-  Consumer,
-} from "../platform/change_notifier_provider";
-import { useDegreeKeys } from "../platform/physical_keys";
-import type { StaffBean } from "../staff_bean";
-import { RIGHT_COLOR, WRONG_COLOR } from "../theme";
-import { StaffKeyboardNotifier, type KeyMark } from "./staff_keyboard_notifier";
+import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
+import { useDegreeKeys } from '../platform/physical_keys';
+import type { StaffBean } from '../staff_bean';
+import { RIGHT_COLOR, WRONG_COLOR } from '../theme';
+import { StaffKeyboardNotifier, type KeyMark } from './staff_keyboard_notifier';
 
-const SOLFEGE = ["do", "re", "mi", "fa", "sol", "la", "si"];
+const SOLFEGE = ['do', 're', 'mi', 'fa', 'sol', 'la', 'si'];
 
 export interface StaffKeyboardProps {
   keyboardHeight: number;
@@ -29,7 +26,7 @@ export function chackClick(key: number, staffBean: StaffBean): number {
 }
 
 function markColor(mark: KeyMark): ColorValue {
-  if (mark === 0) return "white";
+  if (mark === 0) return 'white';
   return mark === 1 ? RIGHT_COLOR : WRONG_COLOR;
 }
 
@@ -60,9 +57,7 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
       style={[
         styles.whiteKey,
         {
-          backgroundColor: markColor(
-            keyboardNotifier.keyboardMap.get(key) ?? 0,
-          ),
+          backgroundColor: markColor(keyboardNotifier.keyboardMap.get(key) ?? 0),
         },
       ]}
       elevation={2}
@@ -79,47 +74,33 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
   );
 
   const getBlackCell = ({
-    color = "black",
+    color = 'black',
     height = blackKeyHeight,
     width = blackKeyWidth,
   }: { color?: ColorValue; height?: number; width?: number } = {}) => (
     // Takes the presses that land on it, so they never reach the white key beneath.
-    <Pressable
-      style={{ width, height, backgroundColor: color }}
-      accessible={false}
-    />
+    <Pressable style={{ width, height, backgroundColor: color }} accessible={false} />
   );
 
   const getBlackWidget = () => (
-    <View
-      style={[styles.blackRow, { width: keyboardWidth }]}
-      pointerEvents="box-none"
-    >
-      {getBlackCell({ color: "transparent", width: blackKeyWidth / 2 })}
+    <View style={[styles.blackRow, { width: keyboardWidth }]} pointerEvents="box-none">
+      {getBlackCell({ color: 'transparent', width: blackKeyWidth / 2 })}
       {getBlackCell()}
       {getBlackCell()}
-      {getBlackCell({ color: "transparent" })}
+      {getBlackCell({ color: 'transparent' })}
       {getBlackCell()}
       {getBlackCell()}
       {getBlackCell()}
-      {getBlackCell({ color: "transparent", width: blackKeyWidth / 2 })}
+      {getBlackCell({ color: 'transparent', width: blackKeyWidth / 2 })}
     </View>
   );
 
   return (
-    <ChangeNotifierProvider
-      type={StaffKeyboardNotifier}
-      value={keyboardNotifier}
-    >
+    <ChangeNotifierProvider type={StaffKeyboardNotifier} value={keyboardNotifier}>
       <Consumer
         type={StaffKeyboardNotifier}
         builder={(notifier) => (
-          <View
-            style={[
-              styles.frame,
-              { width: keyboardWidth, height: keyboardHeight },
-            ]}
-          >
+          <View style={[styles.frame, { width: keyboardWidth, height: keyboardHeight }]}>
             {/* Built here, so a reset of the marks recolours the keys at once. */}
             <View style={styles.whiteRow}>
               {[...notifier.keyboardMap.keys()].map(getWhiteCell)}
@@ -134,31 +115,31 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
 
 const styles = StyleSheet.create({
   frame: {
-    overflow: "hidden",
+    overflow: 'hidden',
   },
   whiteRow: {
-    position: "absolute",
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: "row",
+    flexDirection: 'row',
   },
   whiteKey: {
     flex: 1,
     borderRadius: 2,
     marginHorizontal: 0.5,
-    overflow: "hidden",
+    overflow: 'hidden',
   },
   fill: {
     flex: 1,
   },
   blackRow: {
-    position: "absolute",
+    position: 'absolute',
     top: 0,
     left: 0,
-    flexDirection: "row",
-    justifyContent: "space-between",
-    alignItems: "flex-start",
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
   },
 });

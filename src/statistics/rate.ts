@@ -8,11 +8,8 @@ const SIGNIFICANT_DIGITS = 3;
 export function formatRate(successNum: number, failNum: number): string {
   const total = BigInt(successNum + failNum === 0 ? 1 : successNum + failNum);
   const numerator = 100n * BigInt(successNum);
-  if (numerator === 0n) return "0.00";
-  let places = Math.max(
-    0,
-    SIGNIFICANT_DIGITS - 1 - exponentOf(numerator, total),
-  );
+  if (numerator === 0n) return '0.00';
+  let places = Math.max(0, SIGNIFICANT_DIGITS - 1 - exponentOf(numerator, total));
   let rounded = roundHalfUp(numerator, total, places);
   // Rounding up may carry into a new digit: 99.96 becomes 100.0, written 100.
   if (rounded >= 10n ** BigInt(SIGNIFICANT_DIGITS) && places > 0) {
@@ -35,17 +32,13 @@ function exponentOf(numerator: bigint, denominator: bigint): number {
   return exponent;
 }
 
-function roundHalfUp(
-  numerator: bigint,
-  denominator: bigint,
-  places: number,
-): bigint {
+function roundHalfUp(numerator: bigint, denominator: bigint, places: number): bigint {
   const scale = 10n ** BigInt(places);
   return (2n * numerator * scale + denominator) / (2n * denominator);
 }
 
 function withPoint(value: bigint, places: number): string {
   if (places === 0) return value.toString();
-  const text = value.toString().padStart(places + 1, "0");
+  const text = value.toString().padStart(places + 1, '0');
   return `${text.slice(0, -places)}.${text.slice(-places)}`;
 }

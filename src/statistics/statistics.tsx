@@ -1,24 +1,21 @@
-import { useEffect, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
-import { Card, Text } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { KeyValueStore } from "../platform/key_value_store";
-import { useKeyValueStore } from "../platform/key_value_store_provider";
-import { PageAppBar } from "../page_app_bar";
-import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from "../staff_bean";
-import { StaffUtil } from "../staff_util";
-import { StaffPictures, fitPictures } from "../staff_view";
-import { formatRate } from "./rate";
+import type { KeyValueStore } from '../platform/key_value_store';
+import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { PageAppBar } from '../page_app_bar';
+import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../staff_bean';
+import { StaffUtil } from '../staff_util';
+import { StaffPictures, fitPictures } from '../staff_view';
+import { formatRate } from './rate';
 
 const PICTURE_BLOCK_HEIGHT = 100;
 const LIST_END_HEIGHT = 70;
 
 /** One note with its two counters read from the store. */
-async function _getStaffBean(
-  store: KeyValueStore,
-  infoStr: string,
-): Promise<StaffBean> {
+async function _getStaffBean(store: KeyValueStore, infoStr: string): Promise<StaffBean> {
   const handle = await store.open();
   const bean = StaffUtil.staffBeanFromInfoStr(infoStr);
   bean.successNum = (await handle.readInt(infoStr + SUCCESS_SUFFIX)) ?? 0;
@@ -36,22 +33,14 @@ export function loadStatistics(store: KeyValueStore): Promise<StaffBean[]> {
 }
 
 // The widest the pictures get in a block of this height, so every row lines up.
-const pictureSizes = fitPictures(
-  Number.POSITIVE_INFINITY,
-  PICTURE_BLOCK_HEIGHT,
-);
-const PICTURE_BLOCK_WIDTH =
-  2 * Math.max(pictureSizes.clef.width, pictureSizes.staff.width);
+const pictureSizes = fitPictures(Number.POSITIVE_INFINITY, PICTURE_BLOCK_HEIGHT);
+const PICTURE_BLOCK_WIDTH = 2 * Math.max(pictureSizes.clef.width, pictureSizes.staff.width);
 
 function statisticsCall(bean: StaffBean, loaded: StaffBean) {
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
-        <StaffPictures
-          staffBean={bean}
-          width={PICTURE_BLOCK_WIDTH}
-          height={PICTURE_BLOCK_HEIGHT}
-        />
+        <StaffPictures staffBean={bean} width={PICTURE_BLOCK_WIDTH} height={PICTURE_BLOCK_HEIGHT} />
         <View style={styles.gap} />
         <View>
           <Text variant="bodyMedium">主音：{loaded.letterStr}</Text>
@@ -62,9 +51,7 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean) {
         <View>
           <Text variant="bodyMedium">正　确：{loaded.successNum}</Text>
           <Text variant="bodyMedium">错　误：{loaded.failNum}</Text>
-          <Text variant="bodyMedium">
-            正确率：{formatRate(loaded.successNum, loaded.failNum)}%
-          </Text>
+          <Text variant="bodyMedium">正确率：{formatRate(loaded.successNum, loaded.failNum)}%</Text>
         </View>
       </View>
     </Card>
@@ -93,7 +80,7 @@ export function Statistics() {
   return (
     <View style={styles.page}>
       <PageAppBar title="统计" />
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.page}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <FlatList
           data={beanList}
           keyExtractor={(bean) => bean.infoStr}
@@ -118,8 +105,8 @@ const styles = StyleSheet.create({
     margin: 4,
   },
   row: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingLeft: 20,
   },
   gap: {
