@@ -2,7 +2,8 @@
 const failOn =
   (kind: 'error' | 'warn') =>
   (...args: unknown[]) => {
-    throw new Error(`console.${kind} during a test: ${args.map(String).join(' ')}`);
+    const text = args.map((arg) => (typeof arg === 'string' ? arg : require('util').inspect(arg)));
+    throw new Error(`console.${kind} during a test: ${text.join(' ')}`);
   };
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List, Switch, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -97,7 +97,7 @@ export function Setting() {
     });
   };
 
-  const renderItem = ({ item }: { item: ListItem }) => {
+  const renderItem = (item: ListItem) => {
     if (item instanceof HeadingItem) {
       return (
         <List.Item title={item.heading} titleStyle={styles.heading} accessibilityRole="header" />
@@ -128,12 +128,12 @@ export function Setting() {
     <View style={styles.page}>
       <PageAppBar title="设置" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <FlatList
-          data={items}
-          extraData={flags}
-          renderItem={renderItem}
-          keyExtractor={(_, index) => String(index)}
-        />
+        {/* Ten short rows: all built at once. */}
+        <ScrollView>
+          {items.map((item, index) => (
+            <Fragment key={index}>{renderItem(item)}</Fragment>
+          ))}
+        </ScrollView>
       </SafeAreaView>
     </View>
   );

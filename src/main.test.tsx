@@ -1,0 +1,89 @@
+import { Image } from 'react-native';
+
+import { sharedKeyValueStore } from './platform/key_value_store';
+import { KeyValueStoreProvider } from './platform/key_value_store_provider';
+import { MyApp } from './main';
+import { StaffUtil } from './staff_util';
+import { FailingStore } from '../test/failing_store';
+import { act, fireEvent, render, screen, within } from '../test/render';
+
+function renderApp(store = new FailingStore(sharedKeyValueStore)) {
+  render(
+    <KeyValueStoreProvider store={store}>
+      <MyApp />
+    </KeyValueStoreProvider>,
+  );
+  return store;
+}
+
+/** The pictures each card shows, as "clef|staff" picture names, once the cards are laid out. */
+function gridNotes(): string[] {
+  return screen.getAllByRole('button', { name: /^音符 \d+$/ }).map((card) => {
+    const box = card.find(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 187, height: 122 } } });
+    return within(card)
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { testUri: string }).testUri.split('/').pop())
+      .join('|');
+  });
+}
+
+describe('the practice screen', () => {
+  it('is blank until the configuration has loaded, then shows the app bar and 30 cards', async () => {
+    const store = renderApp(new FailingStore(sharedKeyValueStore).hold());
+    expect(screen.queryByText('Qorvandi')).toBeNull();
+    expect(screen.queryByRole('button', { name: '统计' })).toBeNull();
+    await act(async () => store.release());
+    expect(await screen.findByText('Qorvandi')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '统计' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '设置' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^音符 \d+$/ })).toHaveLength(30);
+  });
+
+  it('offers a retry when the configuration cannot be read', async () => {
+    renderApp(new FailingStore(sharedKeyValueStore).fail('readBool', 1));
+    fireEvent.press(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByText('Qorvandi')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^音符 \d+$/ })).toHaveLength(30);
+  });
+
+  it('draws only notes of the enabled clefs', async () => {
+    const handle = await sharedKeyValueStore.open();
+    await handle.writeBool('settingHigh', false);
+    await handle.writeBool('settingMid', false);
+    const draw = jest.spyOn(StaffUtil, 'getRandomStaffBean');
+    renderApp();
+    await screen.findByText('Qorvandi');
+    expect(draw).toHaveBeenCalledTimes(30);
+    expect(draw.mock.calls.every(([list]) => list.join() === 'low,cimid')).toBe(true);
+    expect(gridNotes().every((note) => /^(low|cimid)\.gif\|/.test(note))).toBe(true);
+  });
+
+  it('draws from all four clefs when every clef is switched off', async () => {
+    const handle = await sharedKeyValueStore.open();
+    for (const key of ['settingHigh', 'settingLow', 'settingMid', 'settingCimid']) {
+      await handle.writeBool(key, false);
+    }
+    const draw = jest.spyOn(StaffUtil, 'getRandomStaffBean');
+    renderApp();
+    await screen.findByText('Qorvandi');
+    expect(draw.mock.calls.every(([list]) => list.length === 0)).toBe(true);
+    expect(gridNotes()).toHaveLength(30);
+  });
+
+  it.each(['统计', '设置'])('redraws the grid after coming back from %s', async (button) => {
+    const store = renderApp();
+    await screen.findByText('Qorvandi');
+    const draw = jest.spyOn(StaffUtil, 'getRandomStaffBean');
+    const readsBefore = store.calls.filter((c) => c.operation === 'readBool').length;
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(await screen.findByRole('button', { name: '返回' }));
+    await act(async () => {});
+    expect(
+      store.calls.filter((c) => c.operation === 'readBool').length - readsBefore,
+    ).toBeGreaterThanOrEqual(4);
+    expect(draw).toHaveBeenCalledTimes(30);
+  });
+});

@@ -1,0 +1,139 @@
+import { sharedKeyValueStore } from '../platform/key_value_store';
+import { openPage, renderApp } from '../../test/app';
+import { act, fireEvent, screen } from '../../test/render';
+
+const LABELS = ['高音', '低音', '中音', '次中音'];
+
+function switchStates(): Record<string, boolean> {
+  return Object.fromEntries(
+    LABELS.map((name) => [
+      name,
+      screen.getByRole('switch', { name }).props.accessibilityState.checked,
+    ]),
+  );
+}
+
+async function stored(key: string) {
+  return sharedKeyValueStore.readBool(key);
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+describe('the settings screen', () => {
+  it('shows the heading and four switches, all on at first', async () => {
+    renderApp();
+    await openPage('设置');
+    expect(await screen.findByText('音调')).toBeOnTheScreen();
+    expect(screen.getByText('设置')).toBeOnTheScreen();
+    expect(switchStates()).toEqual({ 高音: true, 低音: true, 中音: true, 次中音: true });
+  });
+
+  it('shows the stored flags, and no rows until they are read', async () => {
+    await sharedKeyValueStore.writeBool('settingMid', false);
+    const store = renderApp();
+    await screen.findByText('Qorvandi');
+    store.hold();
+    await openPage('设置');
+    expect(screen.queryByText('音调')).toBeNull();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    await act(async () => store.release());
+    expect(switchStates()).toEqual({ 高音: true, 低音: true, 中音: false, 次中音: true });
+  });
+
+  it('moves a switch only once its flag is stored, and writes only that flag', async () => {
+    const store = renderApp();
+    await openPage('设置');
+    await screen.findByText('音调');
+    store.hold();
+    fireEvent.press(screen.getByRole('switch', { name: '低音' }));
+    await settle();
+    expect(switchStates()['低音']).toBe(true);
+    store.release();
+    await settle();
+    expect(switchStates()).toEqual({ 高音: true, 低音: false, 中音: true, 次中音: true });
+    expect(store.calls.filter((c) => c.operation === 'writeBool')).toEqual([
+      { operation: 'writeBool', key: 'settingLow' },
+    ]);
+    expect([
+      await stored('settingHigh'),
+      await stored('settingLow'),
+      await stored('settingMid'),
+    ]).toEqual([undefined, false, undefined]);
+  });
+
+  it('writes the same value twice for two quick taps, ending switched over', async () => {
+    const store = renderApp();
+    await openPage('设置');
+    await screen.findByText('音调');
+    const written: boolean[] = [];
+    const writeBool = store.writeBool.bind(store);
+    jest.spyOn(store, 'writeBool').mockImplementation((key, value) => {
+      written.push(value);
+      return writeBool(key, value);
+    });
+    store.hold();
+    fireEvent.press(screen.getByRole('switch', { name: '高音' }));
+    fireEvent.press(screen.getByRole('switch', { name: '高音' }));
+    await settle();
+    store.release();
+    await settle();
+    expect(written).toEqual([false, false]);
+    expect(switchStates()['高音']).toBe(false);
+    expect(await stored('settingHigh')).toBe(false);
+  });
+
+  it('lets every clef be switched off', async () => {
+    renderApp();
+    await openPage('设置');
+    await screen.findByText('音调');
+    for (const name of LABELS) {
+      fireEvent.press(screen.getByRole('switch', { name }));
+      await settle();
+    }
+    expect(Object.values(switchStates())).toEqual([false, false, false, false]);
+  });
+
+  it.each(['open', 'writeBool'] as const)(
+    'keeps showing the stored position when %s fails, through later rebuilds',
+    async (operation) => {
+      const store = renderApp();
+      await openPage('设置');
+      await screen.findByText('音调');
+      store.fail(operation, 1);
+      fireEvent.press(screen.getByRole('switch', { name: '中音' }));
+      await settle();
+      expect(switchStates()['中音']).toBe(true);
+      // Another row's write rebuilds the page; the failed row must not jump to its unsaved position.
+      fireEvent.press(screen.getByRole('switch', { name: '高音' }));
+      await settle();
+      expect(switchStates()).toEqual({ 高音: false, 低音: true, 中音: true, 次中音: true });
+      expect(await stored('settingMid')).toBeUndefined();
+      // And the failed switch still works.
+      fireEvent.press(screen.getByRole('switch', { name: '中音' }));
+      await settle();
+      expect(switchStates()['中音']).toBe(false);
+    },
+  );
+
+  it('shows no rows when the flags cannot be read, and can still be closed', async () => {
+    const store = renderApp();
+    await screen.findByText('Qorvandi');
+    store.fail('readBool', 1);
+    await openPage('设置');
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await settle();
+    expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
+  });
+
+  it('writes nothing on closing', async () => {
+    const store = renderApp();
+    await openPage('设置');
+    await screen.findByText('音调');
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await settle();
+    expect(store.calls.some((c) => c.operation === 'writeBool')).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+import { FlatList } from 'react-native';
+
+import { sharedKeyValueStore } from '../platform/key_value_store';
+import { FailingStore } from '../../test/failing_store';
+import { openPage, renderApp } from '../../test/app';
+import { act, fireEvent, screen } from '../../test/render';
+import { loadStatistics } from './statistics';
+
+async function store(counts: Record<string, number>) {
+  const handle = await sharedKeyValueStore.open();
+  for (const [key, value] of Object.entries(counts)) await handle.writeInt(key, value);
+}
+
+/** The six text lines of each rendered row, in order. */
+function rows(): string[][] {
+  const lines = screen.getAllByText(/：/).map((text) => [text.props.children].flat().join(''));
+  return Array.from({ length: lines.length / 6 }, (_, i) => lines.slice(6 * i, 6 * i + 6));
+}
+
+describe('loadStatistics', () => {
+  it('gives the 84 notes in catalogue order, each with its own counters', async () => {
+    await store({
+      C_do_1_d2_high_success: 3,
+      C_do_1_u2_low_fail: 2,
+      C_do_1_m5_mid_success: 1,
+      C_do_1_m7_cimid_fail: 5,
+    });
+    const beans = await loadStatistics(sharedKeyValueStore);
+    expect(beans).toHaveLength(84);
+    expect(beans[0]?.infoStr).toBe('F_fa_.4_d6_high');
+    expect(beans[20]?.infoStr).toBe('E_mi_3.._u6_high');
+    expect(beans[21]?.infoStr).toBe('A_la_...6_d6_low');
+    expect(beans[83]?.infoStr).toBe('D_re_2._u6_cimid');
+    const middleC = beans
+      .filter((bean) => bean.letterStr === 'C' && bean.jp === '1')
+      .map((bean) => [bean.infoStr, bean.successNum, bean.failNum]);
+    expect(middleC).toEqual([
+      ['C_do_1_d2_high', 3, 0],
+      ['C_do_1_u2_low', 0, 2],
+      ['C_do_1_m5_mid', 1, 0],
+      ['C_do_1_m7_cimid', 0, 5],
+    ]);
+  });
+
+  it('starts all 84 loads together', async () => {
+    const held = new FailingStore(sharedKeyValueStore).hold();
+    const loading = loadStatistics(held);
+    await Promise.resolve();
+    expect(held.heldCount).toBe(84);
+    held.release();
+    await expect(loading).resolves.toHaveLength(84);
+  });
+});
+
+describe('the statistics screen', () => {
+  it('shows zero counts and 0.00% before any answer', async () => {
+    renderApp();
+    await openPage('统计');
+    expect(await screen.findByText('统计')).toBeOnTheScreen();
+    expect(rows()[0]).toEqual([
+      '主音：F',
+      '简谱：.4',
+      '唱名：fa',
+      '正　确：0',
+      '错　误：0',
+      '正确率：0.00%',
+    ]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data).toHaveLength(84);
+    expect(list.props.ListFooterComponent).toBeTruthy();
+  });
+
+  it('shows each note its counts and rate', async () => {
+    await store({
+      'G_sol_.5_d5_high_success': 2,
+      'G_sol_.5_d5_high_fail': 1,
+      'A_la_.6_d4_high_success': 4,
+      'B_si_.7_d3_high_fail': 9,
+    });
+    renderApp();
+    await openPage('统计');
+    await screen.findAllByText(/^主音：/);
+    expect(
+      rows()
+        .slice(1, 4)
+        .map((row) => row.slice(3)),
+    ).toEqual([
+      ['正　确：2', '错　误：1', '正确率：66.7%'],
+      ['正　确：4', '错　误：0', '正确率：100%'],
+      ['正　确：0', '错　误：9', '正确率：0.00%'],
+    ]);
+  });
+
+  it.each(['open', 'readInt'] as const)(
+    'stays empty under its app bar when %s fails, and can be left',
+    async (operation) => {
+      const failing = renderApp();
+      await screen.findByText('Qorvandi');
+      failing.fail(operation, 1);
+      await openPage('统计');
+      expect(screen.getByText('统计')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^主音：/)).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      await act(async () => {});
+      expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
+    },
+  );
+});

@@ -1,0 +1,21 @@
+import { MyApp } from '../src/main';
+import { sharedKeyValueStore } from '../src/platform/key_value_store';
+import { KeyValueStoreProvider } from '../src/platform/key_value_store_provider';
+import { FailingStore } from './failing_store';
+import { act, fireEvent, render, screen } from './render';
+
+/** Starts the whole app over a store that tests can hold back or make fail. */
+export function renderApp(store = new FailingStore(sharedKeyValueStore)): FailingStore {
+  render(
+    <KeyValueStoreProvider store={store}>
+      <MyApp />
+    </KeyValueStoreProvider>,
+  );
+  return store;
+}
+
+/** Opens a page from the practice screen's app bar, once the practice screen has loaded. */
+export async function openPage(name: '统计' | '设置') {
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await act(async () => {});
+}
