@@ -1,17 +1,20 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The ad service's public test identifiers: they show test ads and never pay out.
+import TEST_AD_SETTINGS from './src/ad_test_ids.json';
+
+type AdSettings = typeof TEST_AD_SETTINGS;
+
 // Ad-service identifiers are build settings: a release build sets its own
-// through these environment variables; without them the service's public test
-// identifiers are used, which never pay out and are safe to click.
-const ads = {
-  androidAppId: process.env.QORVANDI_ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: process.env.QORVANDI_ADS_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+// through these environment variables; without them the test identifiers apply.
+const ads: AdSettings = {
+  androidAppId: process.env.QORVANDI_ADS_ANDROID_APP_ID ?? TEST_AD_SETTINGS.androidAppId,
+  iosAppId: process.env.QORVANDI_ADS_IOS_APP_ID ?? TEST_AD_SETTINGS.iosAppId,
   androidBannerUnitId:
-    process.env.QORVANDI_ADS_ANDROID_BANNER_ID ?? 'ca-app-pub-3940256099942544/6300978111',
-  iosBannerUnitId:
-    process.env.QORVANDI_ADS_IOS_BANNER_ID ?? 'ca-app-pub-3940256099942544/2934735716',
-  contentUrl: process.env.QORVANDI_ADS_CONTENT_URL ?? 'https://www.example.com/',
-  testDeviceId: process.env.QORVANDI_ADS_TEST_DEVICE_ID ?? 'YOUR_DEVICE_ID',
+    process.env.QORVANDI_ADS_ANDROID_BANNER_ID ?? TEST_AD_SETTINGS.androidBannerUnitId,
+  iosBannerUnitId: process.env.QORVANDI_ADS_IOS_BANNER_ID ?? TEST_AD_SETTINGS.iosBannerUnitId,
+  contentUrl: process.env.QORVANDI_ADS_CONTENT_URL ?? TEST_AD_SETTINGS.contentUrl,
+  testDeviceId: process.env.QORVANDI_ADS_TEST_DEVICE_ID ?? TEST_AD_SETTINGS.testDeviceId,
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
