@@ -32,9 +32,14 @@ beforeEach(() => {
 
 function bottomInset(): number {
   const insets = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.paddingBottom !== undefined,
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.paddingBottom !== undefined,
   );
-  return Math.max(0, ...insets.map((node) => StyleSheet.flatten(node.props.style).paddingBottom as number));
+  return Math.max(
+    0,
+    ...insets.map((node) => StyleSheet.flatten(node.props.style).paddingBottom as number),
+  );
 }
 
 async function emit(event: BannerAdEvent) {
@@ -45,26 +50,35 @@ describe('the banner on the practice screen', () => {
   it.each([
     ['ios', 'ca-app-pub-3940256099942544~1458002511', 'ca-app-pub-3940256099942544/2934735716'],
     ['android', 'ca-app-pub-3940256099942544~3347511713', 'ca-app-pub-3940256099942544/6300978111'],
-  ] as const)('on %s starts with that platform’s identifiers, in order', async (os, appId, unitId) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    renderApp();
-    await screen.findByText('Qorvandi');
-    expect(calls.map(([name]) => name)).toEqual(['initialize', 'createBanner', 'load', 'load', 'show']);
-    expect(calls[0]).toEqual(['initialize', appId]);
-    expect(calls[1]?.[1]).toEqual({
-      adUnitId: unitId,
-      width: 320,
-      height: 50,
-      targeting: {
-        keywords: ['foo', 'bar'],
-        contentUrl: 'https://www.example.com/',
-        childDirected: true,
-        testDevices: ['YOUR_DEVICE_ID'],
-        nonPersonalizedAds: true,
-      },
-      listener: expect.any(Function),
-    });
-  });
+  ] as const)(
+    'on %s starts with that platform’s identifiers, in order',
+    async (os, appId, unitId) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderApp();
+      await screen.findByText('Qorvandi');
+      expect(calls.map(([name]) => name)).toEqual([
+        'initialize',
+        'createBanner',
+        'load',
+        'load',
+        'show',
+      ]);
+      expect(calls[0]).toEqual(['initialize', appId]);
+      expect(calls[1]?.[1]).toEqual({
+        adUnitId: unitId,
+        width: 320,
+        height: 50,
+        targeting: {
+          keywords: ['foo', 'bar'],
+          contentUrl: 'https://www.example.com/',
+          childDirected: true,
+          testDevices: ['YOUR_DEVICE_ID'],
+          nonPersonalizedAds: true,
+        },
+        listener: expect.any(Function),
+      });
+    },
+  );
 
   it('logs every event, and keeps the bottom strip free from the loaded event on', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -78,7 +92,14 @@ describe('the banner on the practice screen', () => {
     expect(bottomInset()).toBe(50);
     // The screen is built anew, so the grid draws fresh notes.
     expect(draw).toHaveBeenCalledTimes(30);
-    for (const event of ['failedToLoad', 'opened', 'closed', 'clicked', 'impression', 'leftApplication'] as const) {
+    for (const event of [
+      'failedToLoad',
+      'opened',
+      'closed',
+      'clicked',
+      'impression',
+      'leftApplication',
+    ] as const) {
       await emit(event);
     }
     expect(bottomInset()).toBe(50);

@@ -1,4 +1,5 @@
-// Any console error or warning is a fault the test should have caught.
+// Any console error or warning, and any promise rejection nobody handles, is a
+// fault the test should have caught.
 const failOn =
   (kind: 'error' | 'warn') =>
   (...args: unknown[]) => {
@@ -6,13 +7,33 @@ const failOn =
     throw new Error(`console.${kind} during a test: ${text.join(' ')}`);
   };
 
+// Captured before any test fakes the timers.
+const nextTurn = setImmediate;
+
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(() => {
+  process.on('unhandledRejection', onUnhandled);
+});
+
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+
 beforeEach(() => {
   // Every test starts on an empty store.
   require('react-native-mmkv').createMMKV().clearAll();
+  unhandled.length = 0;
   jest.spyOn(console, 'error').mockImplementation(failOn('error'));
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  // Rejections are reported a turn after they happen.
+  await new Promise((resolve) => nextTurn(resolve));
+  if (unhandled.length > 0) {
+    throw new Error(`Unhandled promise rejection: ${require('util').inspect(unhandled[0])}`);
+  }
 });

@@ -1,0 +1,161 @@
+/**
+ * Every store operation failing at every place that uses the store: the app
+ * keeps what it showed, nothing is corrupted, and it stays usable.
+ */
+import { sharedKeyValueStore } from '../src/platform/key_value_store';
+import { StaffUtil } from '../src/staff_util';
+import { renderApp, openPage } from './app';
+import { FailingStore, type StoreOperation } from './failing_store';
+import { key, keyColors, GREEN } from './keyboard';
+import { act, fireEvent, screen } from './render';
+
+const OPERATIONS: StoreOperation[] = ['open', 'readBool', 'writeBool', 'readInt', 'writeInt'];
+const G4 = 'G_sol_5_m3_high';
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function backToGrid() {
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  await settle();
+  expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
+}
+
+/** The app still works end to end: a press is counted and the settings open. */
+async function expectUsable() {
+  fireEvent.press(screen.getByRole('button', { name: '音符 1' }));
+  await settle();
+  fireEvent.press(key(5));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+  await settle();
+  expect(await sharedKeyValueStore.readInt(`${G4}_success`)).toBeGreaterThanOrEqual(1);
+}
+
+interface Place {
+  name: string;
+  /** Brings the app to just before the store work at this place. */
+  reach: () => Promise<void>;
+  /** Starts the store work at this place. */
+  act: () => Promise<void>;
+  /** Which operations this place uses. */
+  uses: StoreOperation[];
+  /** What must hold after the failure. */
+  expectAfterFailure: () => Promise<void>;
+  /** Leaves the place so the app can be checked. */
+  leave: () => Promise<void>;
+}
+
+const places: Place[] = [
+  {
+    name: 'loading the practice configuration',
+    reach: async () => {},
+    act: async () => {
+      await screen.findByText(/Qorvandi|读取设置失败/);
+    },
+    uses: ['open', 'readBool'],
+    expectAfterFailure: async () => {
+      expect(screen.getByText('读取设置失败')).toBeOnTheScreen();
+    },
+    leave: async () => {
+      const retry = screen.queryByRole('button', { name: '重试' });
+      if (retry) fireEvent.press(retry);
+      await screen.findByText('Qorvandi');
+    },
+  },
+  {
+    name: 'loading the settings page',
+    reach: async () => {
+      await screen.findByText('Qorvandi');
+    },
+    act: () => openPage('设置'),
+    uses: ['open', 'readBool'],
+    expectAfterFailure: async () => {
+      expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    },
+    leave: backToGrid,
+  },
+  {
+    name: 'writing a clef flag',
+    reach: async () => {
+      await openPage('设置');
+      await screen.findByText('音调');
+    },
+    act: async () => {
+      fireEvent.press(screen.getByRole('switch', { name: '低音' }));
+      await settle();
+    },
+    uses: ['open', 'writeBool'],
+    expectAfterFailure: async () => {
+      expect(screen.getByRole('switch', { name: '低音' })).toBeChecked();
+      expect(await sharedKeyValueStore.readBool('settingLow')).toBeUndefined();
+    },
+    leave: backToGrid,
+  },
+  {
+    name: 'recording an answer',
+    reach: async () => {
+      await screen.findByText('Qorvandi');
+      fireEvent.press(screen.getByRole('button', { name: '音符 1' }));
+      await settle();
+    },
+    act: async () => {
+      fireEvent.press(key(5));
+      await settle();
+    },
+    uses: ['open', 'readInt', 'writeInt'],
+    expectAfterFailure: async () => {
+      expect(keyColors()[4]).toBe(GREEN);
+      expect(await sharedKeyValueStore.readInt(`${G4}_success`)).toBeUndefined();
+    },
+    leave: async () => {
+      fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      await settle();
+    },
+  },
+  {
+    name: 'loading the statistics',
+    reach: async () => {
+      await screen.findByText('Qorvandi');
+    },
+    act: () => openPage('统计'),
+    uses: ['open', 'readInt'],
+    expectAfterFailure: async () => {
+      expect(screen.getByText('统计')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^主音：/)).toHaveLength(0);
+    },
+    leave: backToGrid,
+  },
+];
+
+const cases = places.flatMap((place) =>
+  OPERATIONS.map((operation) => [place.name, operation, place] as const),
+);
+
+beforeEach(() => {
+  jest
+    .spyOn(StaffUtil, 'getRandomStaffBean')
+    .mockImplementation(() => StaffUtil.staffBeanFromInfoStr(G4));
+});
+
+describe.each(cases)('%s with %s failing once', (_name, operation, place) => {
+  it(
+    place.uses.includes(operation) ? 'fails soft, then works again' : 'is unaffected',
+    async () => {
+      const store = new FailingStore(sharedKeyValueStore);
+      // The practice configuration loads as the app starts.
+      const atStart = place === places[0];
+      if (atStart) store.fail(operation, 1);
+      renderApp(store);
+      await place.reach();
+      if (!atStart) store.fail(operation, 1);
+      await place.act();
+      if (place.uses.includes(operation)) await place.expectAfterFailure();
+      // A failure not met here would strike the checks that follow.
+      store.heal();
+      await place.leave();
+      await expectUsable();
+    },
+  );
+});
