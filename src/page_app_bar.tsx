@@ -4,6 +4,10 @@ import { Appbar, IconButton } from 'react-native-paper';
 
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from './theme';
 
+const BUTTON_SIZE = APP_BAR_ICON_SIZE + 2 * 8;
+// The standard icon button's own margin.
+const BUTTON_MARGIN = 6;
+
 /** The light app bar of a full page: a back arrow and the centred title. */
 export function PageAppBar({ title }: { title: string }) {
   const navigation = useNavigation();
@@ -30,7 +34,9 @@ const styles = StyleSheet.create({
     backgroundColor: APP_BAR_COLOR,
   },
   back: {
-    margin: 8,
+    // An inset of 8 round the icon.
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
   },
   titleBox: {
     alignItems: 'center',
@@ -39,7 +45,7 @@ const styles = StyleSheet.create({
     color: 'black',
   },
   spacer: {
-    // The back button's size: icon, its padding and the margin round it.
-    width: APP_BAR_ICON_SIZE + 2 * 8 + 2 * 8,
+    // As wide as the back button with its margin.
+    width: BUTTON_SIZE + 2 * BUTTON_MARGIN,
   },
 });

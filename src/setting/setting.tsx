@@ -111,12 +111,16 @@ export function Setting() {
           accessibilityRole="switch"
           accessibilityLabel={item.message}
           accessibilityState={{ checked: shown }}
+          aria-checked={shown}
         >
           <View style={styles.switchRow} pointerEvents="box-only">
             <Text variant="bodyLarge" style={styles.label}>
               {item.message}
             </Text>
-            <Switch value={shown} accessible={false} importantForAccessibility="no" />
+            {/* The row is the switch for assistive technology; this one is only drawn. */}
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <Switch value={shown} />
+            </View>
           </View>
         </TouchableRipple>
       );

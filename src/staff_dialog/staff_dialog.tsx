@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     paddingTop: GAP,
   },
   close: {
+    // An inset of 8 round the 40 icon.
     margin: 0,
-    padding: 8,
     width: 56,
     height: 56,
   },

@@ -42,7 +42,7 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean) {
       <View style={styles.row}>
         <StaffPictures staffBean={bean} width={PICTURE_BLOCK_WIDTH} height={PICTURE_BLOCK_HEIGHT} />
         <View style={styles.gap} />
-        <View>
+        <View style={styles.noteColumn}>
           <Text variant="bodyMedium">主音：{loaded.letterStr}</Text>
           <Text variant="bodyMedium">简谱：{loaded.jp}</Text>
           <Text variant="bodyMedium">唱名：{loaded.solfegeStr}</Text>
@@ -111,6 +111,10 @@ const styles = StyleSheet.create({
   },
   gap: {
     width: 10,
+  },
+  noteColumn: {
+    // As wide as its longest line ("唱名：sol"), so the count column lines up in every row.
+    minWidth: 72,
   },
   end: {
     height: LIST_END_HEIGHT,

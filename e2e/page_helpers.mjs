@@ -1,0 +1,197 @@
+// Runs inside the page (as an init script), so it must not refer to anything outside
+// itself. It only reads the DOM; everything a test does goes through Playwright.
+export function installPageHelpers() {
+  const CLEF = /\/(high|low|mid|cimid)(?:@\dx)?(?:\.[0-9a-f]+)?\.gif$/;
+  const STAFF = /\/([dmu][1-9])(?:@\dx)?(?:\.[0-9a-f]+)?\.png$/;
+
+  const rectOf = (el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  };
+  const named = (role, name, root = document) =>
+    [...root.querySelectorAll(`[role="${role}"]`)].filter(
+      (el) => el.getAttribute('aria-label') === name,
+    );
+  const common = (a, b) => {
+    for (let node = a; node; node = node.parentElement) if (node.contains(b)) return node;
+    return null;
+  };
+  const alphaOf = (colour) => {
+    const parts = colour.match(/[\d.]+/g) ?? [];
+    return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
+  };
+  const pathOf = (url) => (url ? new URL(url, location.href).pathname : null);
+
+  /** Every picture under root: its file, whether it loaded, and the box it is drawn in. */
+  const pictures = (root) =>
+    [...root.querySelectorAll('img')].map((img) => {
+      const src = pathOf(img.currentSrc || img.src);
+      const holder = img.parentElement;
+      const painted = [...holder.querySelectorAll('*')]
+        .map((el) => getComputedStyle(el).backgroundImage)
+        .find((value) => value && value !== 'none');
+      const background = painted ? pathOf(painted.match(/url\("?(.*?)"?\)/)?.[1]) : null;
+      return {
+        src,
+        clef: src?.match(CLEF)?.[1] ?? null,
+        code: src?.match(STAFF)?.[1] ?? null,
+        loaded: img.complete && img.naturalWidth > 0,
+        background,
+        box: rectOf(holder),
+      };
+    });
+
+  const scrollArea = (el) => {
+    for (let node = el?.parentElement; node; node = node.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+    }
+    return null;
+  };
+
+  const cards = () =>
+    [...document.querySelectorAll('[role="button"]')]
+      .filter((el) => /^音符 \d+$/.test(el.getAttribute('aria-label') ?? ''))
+      .map((el) => ({
+        name: el.getAttribute('aria-label'),
+        rect: rectOf(el),
+        pictures: pictures(el),
+      }));
+
+  /** The visible colour of a key: the first opaque background from the key outwards. */
+  const keyColour = (button, stop) => {
+    for (let node = button; node && node !== stop; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (alphaOf(colour) === 1) return colour;
+    }
+    return null;
+  };
+
+  /** A key's slot: its box with its side margins, as the keys tile the keyboard. */
+  const slotOf = (el) => {
+    const r = rectOf(el);
+    const style = getComputedStyle(el);
+    const left = parseFloat(style.marginLeft) || 0;
+    const right = parseFloat(style.marginRight) || 0;
+    return { ...r, x: r.x - left, width: r.width + left + right };
+  };
+
+  const KEY_NAMES = ['1 do', '2 re', '3 mi', '4 fa', '5 sol', '6 la', '7 si'];
+
+  const dialog = () => {
+    const keys = KEY_NAMES.map((name) => named('button', name)[0] ?? null);
+    const close = named('button', '关闭')[0] ?? null;
+    const barrier = named('button', '关闭对话框')[0] ?? null;
+    if (keys.some((key) => key === null) || close === null) return null;
+    const content = common(keys[0], close);
+    let keyboard = common(keys[0], keys[6]);
+    const isBlack = (el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)';
+    while (keyboard && keyboard !== content && ![...keyboard.querySelectorAll('*')].some(isBlack)) {
+      keyboard = keyboard.parentElement;
+    }
+    // The key's own box is the child of the row holding all seven.
+    const row = common(keys[0], keys[6]);
+    const slots = keys.map((key) => {
+      let node = key;
+      while (node.parentElement && node.parentElement !== row) node = node.parentElement;
+      return node;
+    });
+    let opacity = 1;
+    for (let node = content; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    const card = content.querySelector('[data-testid="card"]');
+    return {
+      opacity,
+      content: rectOf(content),
+      cardBox: card?.firstElementChild ? rectOf(card.firstElementChild) : null,
+      pictures: pictures(content),
+      keyboard: rectOf(keyboard),
+      keys: keys.map((key, index) => ({
+        name: KEY_NAMES[index],
+        slot: slotOf(slots[index]),
+        colour: keyColour(key, keyboard),
+      })),
+      blackKeys: [...keyboard.querySelectorAll('*')].filter(isBlack).map(rectOf),
+      barrier: barrier && {
+        rect: rectOf(barrier),
+        background: getComputedStyle(barrier).backgroundColor,
+      },
+      close: rectOf(close),
+    };
+  };
+
+  const keyColours = () => dialog()?.keys.map((key) => key.colour) ?? null;
+
+  // Records every change of the key colours with its time, for the delay before the next note.
+  let marks = [];
+  let observer = null;
+  const recordMarks = () => {
+    observer?.disconnect();
+    marks = [{ t: performance.now(), colours: keyColours() }];
+    observer = new MutationObserver(() => {
+      const colours = keyColours();
+      if (JSON.stringify(colours) !== JSON.stringify(marks[marks.length - 1].colours)) {
+        marks.push({ t: performance.now(), colours });
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  };
+
+  const statLabels = () =>
+    [...document.querySelectorAll('div, span')].filter(
+      (el) => el.childElementCount === 0 && el.textContent.startsWith('主音：'),
+    );
+
+  /**
+   * The statistics rows now rendered, each with its offset in the list, so rows can be
+   * put in order however they were found. A row is the largest box holding one note.
+   */
+  const statRows = () => {
+    const labels = statLabels();
+    const area = scrollArea(labels[0]);
+    const areaTop = area ? area.getBoundingClientRect().y - area.scrollTop : 0;
+    const rows = labels.map((label) => {
+      let row = label;
+      while (row.parentElement && statCount(row.parentElement) === 1) row = row.parentElement;
+      const texts = [...row.querySelectorAll('div, span')]
+        .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
+        .map((el) => el.textContent);
+      const shown = pictures(row);
+      return {
+        clef: shown.find((p) => p.clef)?.clef ?? null,
+        code: shown.find((p) => p.code)?.code ?? null,
+        loaded: shown.length === 2 && shown.every((p) => p.loaded),
+        top: row.getBoundingClientRect().y - areaTop,
+        texts,
+      };
+    });
+    return {
+      rows,
+      atEnd: area ? area.scrollTop + area.clientHeight >= area.scrollHeight - 1 : true,
+    };
+  };
+  const statCount = (el) =>
+    [...el.querySelectorAll('div, span')].filter(
+      (node) => node.childElementCount === 0 && node.textContent.startsWith('主音：'),
+    ).length;
+
+  const scrollStatistics = (by) => {
+    const area = scrollArea(statLabels()[0]);
+    if (area) area.scrollTop += by ?? area.clientHeight * 0.8;
+  };
+
+  window.__e2e = {
+    rectOf,
+    scrollArea: (el) => {
+      const area = scrollArea(el);
+      return area && rectOf(area);
+    },
+    cards,
+    dialog,
+    keyColours,
+    recordMarks,
+    marks: () => marks,
+    statRows,
+    scrollStatistics,
+  };
+}
