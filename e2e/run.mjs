@@ -48,8 +48,15 @@ const haveBuild = existsSync(join(DIST, 'index.html'));
 if (process.env.E2E_SKIP_BUILD === '1' && haveBuild) {
   console.log(`Using the existing build in ${DIST}.`);
 } else {
+  // The same build as `npm run export:web`: tree shaking on, since it is what users get.
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     timeout: BUILD_TIMEOUT_MS,
   });
   if (code !== 0) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -10,6 +9,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, IconButton, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppIcon, type AppIconName } from './app_icons';
 import { adSettings, appIdForPlatform, bannerUnitIdForPlatform } from './ad_settings';
 import { bannerAdPlatform, type BannerAd, type BannerAdEvent } from './platform/banner_ad';
 import { ChangeNotifierProvider, Consumer } from './platform/change_notifier_provider';
@@ -65,9 +65,9 @@ function HomePage() {
 }
 
 const paperSettings = {
-  // Every icon comes from one font.
+  // Every icon comes from the app's own small font.
   icon: (props: { name: string; size: number; color?: string }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+    <AppIcon {...props} name={props.name as AppIconName} />
   ),
 };
 
