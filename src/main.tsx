@@ -162,9 +162,9 @@ export function MyHomePage({ title }: { title: string }) {
         if (configRef.current) setNotes(drawGrid(configRef.current));
       }
     };
-    const banner = createBannerAd(onBannerEvent);
-    banner.load();
-    const bannerAd = banner;
+    // Loaded once as made and once more as kept, then shown without waiting for either.
+    const bannerAd = createBannerAd(onBannerEvent);
+    bannerAd.load();
     bannerAd.load();
     bannerAd.show();
 
