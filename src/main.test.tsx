@@ -16,18 +16,14 @@ function renderApp(store = new FailingStore(sharedKeyValueStore)) {
   return store;
 }
 
-/** The pictures each card shows, as "clef|staff" picture names, once the cards are laid out. */
+/** The pictures each card shows, as "clef|staff" picture names. */
 function gridNotes(): string[] {
-  return screen.getAllByRole('button', { name: /^音符 \d+$/ }).map((card) => {
-    const box = card.find(
-      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-    );
-    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 187, height: 122 } } });
-    return within(card)
+  return screen.getAllByRole('button', { name: /^音符 \d+$/ }).map((card) =>
+    within(card)
       .UNSAFE_getAllByType(Image)
       .map((image) => (image.props.source as { testUri: string }).testUri.split('/').pop())
-      .join('|');
-  });
+      .join('|'),
+  );
 }
 
 describe('the practice screen', () => {

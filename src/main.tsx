@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, IconButton, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ const Setting = lazy(() => import('./setting/setting'));
 
 export const APP_TITLE = 'Qorvandi';
 const GRID_SIZE = 30;
+const CELL_ASPECT = 1.5;
 const BANNER_HEIGHT = 50;
 const NEXT_NOTE_DELAY_MS = 500;
 
@@ -125,6 +126,11 @@ export function MyHomePage({ title }: { title: string }) {
   const [configFailed, setConfigFailed] = useState(false);
   const [isAdLoaded, setIsAdLoaded] = useState(false);
   const [isDialogOpen, setDialogOpen] = useState(false);
+  // The window's width until the grid has measured its own (a scroll bar may take some).
+  const windowWidth = useWindowDimensions().width;
+  const [gridWidth, setGridWidth] = useState<number>();
+  const cellWidth = (gridWidth ?? windowWidth) / 2;
+  const cell = { width: cellWidth, height: cellWidth / CELL_ASPECT };
 
   // Event handlers and timers read the latest values through refs, never a stale render's.
   const configRef = useRef<StaffConfigBean | undefined>(undefined);
@@ -278,7 +284,10 @@ export function MyHomePage({ title }: { title: string }) {
       </Appbar.Header>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <View style={[styles.body, { paddingBottom: isAdLoaded ? BANNER_HEIGHT : 0 }]}>
-          <ScrollView contentContainerStyle={styles.grid}>
+          <ScrollView
+            contentContainerStyle={styles.grid}
+            onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+          >
             {notes.map((note, index) => (
               <Pressable
                 // The position is the cell's identity; a new note in it is a new draw, not a new cell.
@@ -291,7 +300,7 @@ export function MyHomePage({ title }: { title: string }) {
                   showStaffDialog();
                 }}
               >
-                <StaffView staffBean={note} />
+                <StaffView staffBean={note} space={cell} />
               </Pressable>
             ))}
           </ScrollView>
@@ -357,7 +366,7 @@ const styles = StyleSheet.create({
   },
   cell: {
     width: '50%',
-    aspectRatio: 1.5,
+    aspectRatio: CELL_ASPECT,
   },
   failure: {
     flex: 1,

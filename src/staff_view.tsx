@@ -62,27 +62,50 @@ export function StaffPictures({
   );
 }
 
+/** The box inside the card, when the props tell it without measuring. */
+function knownBox(width?: number, height?: number, space?: Size): Size | null {
+  if (width !== undefined && height !== undefined) {
+    // A bounded card sits in a parent as wide as it asks, less the card's margin.
+    return { width: width - 2 * CARD_MARGIN, height };
+  }
+  if (space !== undefined) {
+    return {
+      width: Math.min(width ?? Infinity, space.width - 2 * CARD_MARGIN),
+      height: Math.min(height ?? Infinity, space.height - 2 * CARD_MARGIN),
+    };
+  }
+  return null;
+}
+
 /**
  * A note as a card. Leave `width` or `height` out to fill the space the card
- * gets in that direction.
+ * gets in that direction; a parent that knows that space passes it as `space`,
+ * which spares the card measuring itself.
  */
 export function StaffView({
   staffBean,
   width,
   height,
+  space,
 }: {
   staffBean: StaffBean;
   width?: number;
   height?: number;
+  space?: Size;
 }) {
-  // A bounded box is known before layout, so its pictures draw in the first frame.
-  const [box, setBox] = useState<Size | null>(() =>
-    width !== undefined && height !== undefined ? { width: width - 2 * CARD_MARGIN, height } : null,
-  );
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: w, height: h } = event.nativeEvent.layout;
-    if (box === null || box.width !== w || box.height !== h) setBox({ width: w, height: h });
-  };
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const known = knownBox(width, height, space);
+  const box = known ?? measured;
+  const onLayout =
+    known === null
+      ? (event: LayoutChangeEvent) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          if (measured === null || measured.width !== w || measured.height !== h) {
+            setMeasured({ width: w, height: h });
+          }
+        }
+      : undefined;
+  const fills = width === undefined || height === undefined;
   const boxStyle = [
     styles.box,
     width === undefined ? styles.fillWidth : { width, maxWidth: '100%' as const },
@@ -90,11 +113,8 @@ export function StaffView({
   ];
   return (
     <Card
-      style={[
-        styles.card,
-        width === undefined || height === undefined ? styles.fill : styles.stretch,
-      ]}
-      contentStyle={width === undefined || height === undefined ? styles.fill : null}
+      style={[styles.card, fills ? styles.fill : styles.stretch]}
+      contentStyle={fills ? styles.fill : null}
     >
       <View style={boxStyle} onLayout={onLayout}>
         {box !== null && (

@@ -1,6 +1,5 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
-import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDegreeKeys } from '../platform/physical_keys';
@@ -52,25 +51,18 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
   useDegreeKeys(press);
 
   const getWhiteCell = (key: number) => (
-    <Surface
+    // A plain raised button: its colour must show in the frame after the press.
+    <Pressable
       key={key}
-      style={[
+      style={({ pressed }) => [
         styles.whiteKey,
-        {
-          backgroundColor: markColor(keyboardNotifier.keyboardMap.get(key) ?? 0),
-        },
+        { backgroundColor: markColor(keyboardNotifier.keyboardMap.get(key) ?? 0) },
+        pressed && styles.pressedKey,
       ]}
-      elevation={2}
-    >
-      <TouchableRipple
-        style={styles.fill}
-        onPress={() => press(key)}
-        accessibilityRole="button"
-        accessibilityLabel={`${key} ${SOLFEGE[key - 1]}`}
-      >
-        <View style={styles.fill} />
-      </TouchableRipple>
-    </Surface>
+      onPress={() => press(key)}
+      accessibilityRole="button"
+      accessibilityLabel={`${key} ${SOLFEGE[key - 1]}`}
+    />
   );
 
   const getBlackCell = ({
@@ -129,10 +121,11 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 2,
     marginHorizontal: 0.5,
-    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.35)',
   },
-  fill: {
-    flex: 1,
+  pressedKey: {
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.35)',
+    opacity: 0.85,
   },
   blackRow: {
     position: 'absolute',
