@@ -23,8 +23,12 @@ import { StaffUtil } from './staff_util';
 import { StaffView } from './staff_view';
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE, appTheme } from './theme';
 
-const Statistics = lazy(() => import('./statistics/statistics'));
-const Setting = lazy(() => import('./setting/setting'));
+const loadStatistics = () => import('./statistics/statistics');
+const loadSetting = () => import('./setting/setting');
+const Statistics = lazy(loadStatistics);
+const Setting = lazy(loadSetting);
+// Fetched once the grid is up, so the first visit to a page does not wait for the network.
+const PREFETCH_DELAY_MS = 1000;
 
 export const APP_TITLE = 'Qorvandi';
 const GRID_SIZE = 30;
@@ -183,6 +187,16 @@ export function MyHomePage({ title }: { title: string }) {
       bannerAd.dispose();
     };
   }, [initData, staffNotifier]);
+
+  const hasConfig = staffConfigBean !== undefined;
+  useEffect(() => {
+    if (!hasConfig) return;
+    const timer = setTimeout(() => {
+      void loadStatistics();
+      void loadSetting();
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasConfig]);
 
   // Coming back from a page reloads the configuration and so redraws the grid.
   useEffect(

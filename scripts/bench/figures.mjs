@@ -8,8 +8,11 @@ function rank(sorted, p) {
 }
 
 export function summary(values) {
-  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return { n: 0, min: null, median: null, max: null, p50: null, p95: null };
+  const sorted = values
+    .filter((v) => typeof v === 'number' && Number.isFinite(v))
+    .sort((a, b) => a - b);
+  if (sorted.length === 0)
+    return { n: 0, min: null, median: null, max: null, p50: null, p95: null };
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return {
@@ -56,16 +59,20 @@ export function bytesByKind(resources) {
 
 export const kb = (bytes) => (bytes == null ? '-' : (bytes / 1024).toFixed(1));
 export const ms = (value) => (value == null ? '-' : value.toFixed(1));
-export const ratio = (value) => (value == null || !Number.isFinite(value) ? '-' : `x${value.toFixed(2)}`);
+export const ratio = (value) =>
+  value == null || !Number.isFinite(value) ? '-' : `x${value.toFixed(2)}`;
 
 /** Rows of cells as aligned text; the first column is left-aligned, the others right-aligned. */
 export function table(rows) {
   const widths = [];
-  for (const row of rows) row.forEach((cell, i) => (widths[i] = Math.max(widths[i] ?? 0, String(cell).length)));
+  for (const row of rows)
+    row.forEach((cell, i) => (widths[i] = Math.max(widths[i] ?? 0, String(cell).length)));
   return rows
     .map((row) =>
       row
-        .map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i])))
+        .map((cell, i) =>
+          i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]),
+        )
         .join('  ')
         .trimEnd(),
     )

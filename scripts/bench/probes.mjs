@@ -1,7 +1,9 @@
 // Runs inside the page as an init script, so it refers to nothing outside itself.
 // Every time is performance.now(), so it counts from the navigation's start, and every
 // "shown" is decided in a requestAnimationFrame callback: the frame about to be painted.
-export function installBenchProbes({ target }) {
+// The checks made each frame are kept cheap (cached elements, one style read per key),
+// so that watching takes as little as possible from the app being watched.
+export function installBenchProbes({ target, marks = false }) {
   const KEY_NAMES = ['1 do', '2 re', '3 mi', '4 fa', '5 sol', '6 la', '7 si'];
   const WHITE = 'rgb(255, 255, 255)';
   const RIGHT = 'rgb(76, 175, 80)';
@@ -14,15 +16,24 @@ export function installBenchProbes({ target }) {
   const LOWEST = { high: 3, low: 5, mid: 4, cimid: 2 };
   const TIMEOUT_MS = 30_000;
 
+  // Marks for a trace, only when asked: the benchmark's own runs keep no entries.
+  const mark = (name) => {
+    if (marks) performance.mark(name);
+  };
+  mark('bench-document');
+
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  const button = (name) => {
+  const buttons = () => {
+    const byName = new Map();
     for (const el of document.querySelectorAll('[role="button"]')) {
-      if (el.getAttribute('aria-label') === name) return el;
+      const name = el.getAttribute('aria-label');
+      if (name !== null && !byName.has(name)) byName.set(name, el);
     }
-    return null;
+    return byName;
   };
+  const button = (name) => buttons().get(name) ?? null;
 
   const opacity = (el) => {
     let value = 1;
@@ -35,12 +46,18 @@ export function installBenchProbes({ target }) {
   const inViewport = (el) => {
     const r = el.getBoundingClientRect();
     return (
-      r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+      r.width > 0 &&
+      r.height > 0 &&
+      r.bottom > 0 &&
+      r.right > 0 &&
+      r.top < innerHeight &&
+      r.left < innerWidth
     );
   };
 
+  /** In the viewport, and neither hidden nor fully transparent, itself or through an ancestor. */
   const shown = (el) =>
-    inViewport(el) && el.checkVisibility({ visibilityProperty: true }) && opacity(el) > 0;
+    inViewport(el) && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
 
   const loaded = (img) => img.complete && img.naturalWidth > 0;
 
@@ -53,25 +70,24 @@ export function installBenchProbes({ target }) {
       null,
     ).singleNodeValue;
 
-  // ---- the grid ----
-  const cards = () => {
-    const found = [];
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      const match = /^音符 (\d+)$/.exec(el.getAttribute('aria-label') ?? '');
-      if (match) found.push(el);
-    }
-    return found;
-  };
+  const CARD = /^音符 (\d+)$/;
 
   /** What the grid shows now; `ready` once 30 cards are in and every visible picture has loaded. */
   const gridState = () => {
-    const all = cards();
+    const all = [];
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      if (CARD.test(el.getAttribute('aria-label') ?? '')) all.push(el);
+    }
     const names = new Set(all.map((el) => el.getAttribute('aria-label')));
     let complete = names.size === 30;
     for (let n = 1; complete && n <= 30; n++) complete = names.has(`音符 ${n}`);
+    // Boxes are read only once the cheap checks pass.
+    if (!complete)
+      return { cards: all.length, complete, placed: false, ready: false, pictures: [] };
     const visible = all.filter(inViewport);
     const pictures = visible.flatMap((card) => [...card.querySelectorAll('img')]);
-    const placed = complete && visible.length > 0 && visible.every((card) => card.querySelectorAll('img').length >= 2);
+    const placed =
+      visible.length > 0 && visible.every((card) => card.querySelectorAll('img').length >= 2);
     return {
       cards: all.length,
       complete,
@@ -81,7 +97,6 @@ export function installBenchProbes({ target }) {
     };
   };
 
-  // ---- the dialog ----
   const pictureOf = (img) => {
     const base = new URL(img.currentSrc || img.src, location.href).pathname.split('/').pop();
     const clef = /^(high|low|mid|cimid)[.@].*\.gif$/.exec(base)?.[1] ?? null;
@@ -94,70 +109,124 @@ export function installBenchProbes({ target }) {
     return null;
   };
 
-  /** The visible colour of a key: the first opaque background from the key outwards. */
-  const keyColour = (key) => {
-    let node = key;
-    for (let depth = 0; node && depth < 8; depth++, node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      const parts = colour.match(/[\d.]+/g) ?? [];
-      if (parts.length === 3 || (parts.length === 4 && Number(parts[3]) === 1)) return colour;
-    }
-    return null;
+  const opaque = (colour) => {
+    const parts = colour.match(/[\d.]+/g) ?? [];
+    return parts.length === 3 || (parts.length === 4 && Number(parts[3]) === 1);
   };
 
-  const dialogState = () => {
-    const keys = KEY_NAMES.map(button);
-    const close = button('关闭');
+  /** The element whose background is the key's visible colour: the first opaque one outwards. */
+  const carrierOf = (key) => {
+    let node = key;
+    for (let depth = 0; node && depth < 8; depth++, node = node.parentElement) {
+      if (opaque(getComputedStyle(node).backgroundColor)) return node;
+    }
+    return key;
+  };
+
+  let cached = null;
+  /** The open dialog's keys, the elements carrying their colours, and its content box. */
+  const keyboard = () => {
+    if (cached && cached.keys.every((key) => key.isConnected) && cached.close.isConnected) {
+      return cached;
+    }
+    cached = null;
+    const byName = buttons();
+    const keys = KEY_NAMES.map((name) => byName.get(name) ?? null);
+    const close = byName.get('关闭') ?? null;
     if (keys.some((key) => key === null) || close === null) return null;
-    const content = commonAncestor(keys[0], close);
-    const imgs = [...content.querySelectorAll('img')];
-    const pictures = imgs.map(pictureOf);
+    cached = {
+      keys,
+      close,
+      carriers: keys.map(carrierOf),
+      content: commonAncestor(keys[0], close),
+    };
+    return cached;
+  };
+
+  const colourOf = (board, degree) => getComputedStyle(board.carriers[degree - 1]).backgroundColor;
+
+  const allWhite = () => {
+    const board = keyboard();
+    return (
+      board !== null && board.carriers.every((c) => getComputedStyle(c).backgroundColor === WHITE)
+    );
+  };
+
+  const notePictures = (board) => [...board.content.querySelectorAll('img')];
+
+  const noteShown = () => {
+    const board = keyboard();
+    if (board === null) return null;
+    const pictures = notePictures(board).map(pictureOf);
     const clef = pictures.find((p) => p.clef)?.clef;
     const code = pictures.find((p) => p.code)?.code;
-    const alpha = opacity(content);
-    return {
-      keys,
-      colours: keys.map(keyColour),
-      opacity: alpha,
-      // The note and the keyboard are in a painted frame once anything of them can be seen.
-      shown: alpha > 0 && keys.every(shown) && imgs.length >= 2 && imgs.every(loaded),
-      settled: alpha === 1 && imgs.length >= 2 && imgs.every(loaded),
-      note: clef && code ? { clef, code, src: pictures.map((p) => p.src) } : null,
-    };
+    return clef && code ? { clef, code, src: pictures.map((p) => p.src) } : null;
+  };
+
+  /** The note and the keyboard can be seen: something of them is in a painted frame. */
+  const dialogShown = () => {
+    const board = keyboard();
+    if (board === null) return false;
+    const imgs = notePictures(board);
+    return imgs.length >= 2 && imgs.every(loaded) && board.keys.every(shown);
+  };
+
+  const dialogSettled = () => {
+    const board = keyboard();
+    if (board === null) return false;
+    const imgs = notePictures(board);
+    return imgs.length >= 2 && imgs.every(loaded) && opacity(board.content) === 1;
   };
 
   const degreeOf = ({ clef, code }) => ((LOWEST[clef] + CODES.indexOf(code)) % 7) + 1;
 
-  // ---- the statistics screen ----
   const statsShown = () => {
     const label = firstWithText('正确率：');
     return label !== null && shown(label);
   };
 
-  // ---- a tap, dispatched from inside the page ----
   let touchId = 1;
   /** The events a finger's tap delivers, in order, all in the calling task. */
   const tap = (el) => {
     const r = el.getBoundingClientRect();
     const x = r.left + r.width / 2;
     const y = r.top + r.height * 0.8;
-    const common = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, view: window };
+    const common = {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      clientX: x,
+      clientY: y,
+      view: window,
+    };
     const pointer = { ...common, pointerId: touchId, pointerType: 'touch', isPrimary: true };
-    const touch = new Touch({ identifier: touchId++, target: el, clientX: x, clientY: y, pageX: x, pageY: y });
+    const touch = new Touch({
+      identifier: touchId++,
+      target: el,
+      clientX: x,
+      clientY: y,
+      pageX: x,
+      pageY: y,
+    });
+    const touches = (down) => ({
+      ...common,
+      touches: down ? [touch] : [],
+      targetTouches: down ? [touch] : [],
+      changedTouches: [touch],
+    });
     el.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
-    el.dispatchEvent(
-      new TouchEvent('touchstart', { ...common, touches: [touch], targetTouches: [touch], changedTouches: [touch] }),
-    );
+    el.dispatchEvent(new TouchEvent('touchstart', touches(true)));
     el.dispatchEvent(new PointerEvent('pointerup', pointer));
-    el.dispatchEvent(new TouchEvent('touchend', { ...common, touches: [], targetTouches: [], changedTouches: [touch] }));
+    el.dispatchEvent(new TouchEvent('touchend', touches(false)));
     el.dispatchEvent(new MouseEvent('mousedown', { ...common, buttons: 1 }));
     el.dispatchEvent(new MouseEvent('mouseup', common));
     el.dispatchEvent(new MouseEvent('click', common));
   };
 
   /**
-   * Taps `el` and watches every frame from the very next one: resolves with the time from the
-   * tap's dispatch to the first frame where `until()` holds, and to the first where `settled()` does.
+   * Taps `el` and checks every frame from the very next one. Resolves with the time from the
+   * tap's dispatch to the first frame where `until()` holds, and to the first where `settled()`
+   * holds too; `handlerMs` is how long the tap's own event handlers ran.
    */
   const tapAndWatch = (el, until, settled = until) =>
     new Promise((resolve) => {
@@ -166,9 +235,18 @@ export function installBenchProbes({ target }) {
       const loop = () => {
         frames += 1;
         const now = performance.now();
-        if (first === null && until()) first = { ms: now - t0, frames };
+        if (first === null && until()) {
+          first = { ms: now - t0, frames };
+          mark('bench-shown');
+        }
         if (first !== null && settled()) {
-          resolve({ ms: first.ms, frames: first.frames, settledMs: now - t0, settledFrames: frames, handlerMs });
+          resolve({
+            ms: first.ms,
+            frames: first.frames,
+            settledMs: now - t0,
+            settledFrames: frames,
+            handlerMs,
+          });
           return;
         }
         if (now - t0 > TIMEOUT_MS) {
@@ -178,6 +256,7 @@ export function installBenchProbes({ target }) {
         requestAnimationFrame(loop);
       };
       requestAnimationFrame(loop);
+      mark('bench-tap');
       const t0 = performance.now();
       tap(el);
       const handlerMs = performance.now() - t0;
@@ -191,27 +270,34 @@ export function installBenchProbes({ target }) {
     }
   };
 
-  // ---- cold start: watched from the document's first moment ----
   const phases = {};
-  const mark = (name) => {
+  const phase = (name) => {
     if (phases[name] === undefined) phases[name] = performance.now();
   };
   const longTasks = [];
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+      for (const entry of list.getEntries()) {
+        longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // Long tasks are only evidence; the figures do not need them.
   }
 
-  let readyResolve;
-  const ready = new Promise((resolve) => (readyResolve = resolve));
+  let resolveReady;
+  const ready = new Promise((resolve) => (resolveReady = resolve));
 
   const resourcesUntil = (t) => {
     const nav = performance.getEntriesByType('navigation')[0];
     const list = [
-      { name: location.href, kind: 'document', transferSize: nav?.transferSize ?? 0, responseEnd: nav?.responseEnd ?? 0 },
+      {
+        name: location.href,
+        kind: 'document',
+        transferSize: nav?.transferSize ?? 0,
+        decodedBodySize: nav?.decodedBodySize ?? 0,
+        responseEnd: nav?.responseEnd ?? 0,
+      },
     ];
     for (const entry of performance.getEntriesByType('resource')) {
       list.push({
@@ -229,13 +315,14 @@ export function installBenchProbes({ target }) {
   };
 
   const finish = async (pictures) => {
-    mark('loaded');
+    phase('loaded');
     await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
-    mark('decoded');
+    phase('decoded');
     await frame();
     const t = performance.now();
-    mark('ready');
-    readyResolve({
+    phase('ready');
+    mark('bench-ready');
+    resolveReady({
       ms: t,
       phases: { ...phases },
       longTasks: longTasks.filter((task) => task.start < t),
@@ -246,12 +333,12 @@ export function installBenchProbes({ target }) {
 
   const watchStart = () => {
     const root = document.getElementById('root');
-    if (root && root.childElementCount > 0) mark('firstRender');
+    if (root && root.childElementCount > 0) phase('firstRender');
     if (target === 'grid') {
       const state = gridState();
-      if (state.cards > 0) mark('firstCard');
-      if (state.complete) mark('allCards');
-      if (state.placed) mark('picturesPlaced');
+      if (state.cards > 0) phase('firstCard');
+      if (state.complete) phase('allCards');
+      if (state.placed) phase('picturesPlaced');
       if (state.ready) {
         void finish(state.pictures);
         return;
@@ -267,36 +354,37 @@ export function installBenchProbes({ target }) {
   };
   requestAnimationFrame(watchStart);
 
-  // ---- presses on the keyboard ----
+  // A random pause before each press spreads the presses over the frame, as a finger's are.
+  const beforePress = () => sleep(Math.random() * 17);
+
   /** Presses `degree` and resolves at the first frame showing `colour` on it. */
   const pressKey = async (degree, colour) => {
-    // A random pause spreads the presses over the frame, as a finger's would be.
-    await sleep(Math.random() * 17);
-    const key = dialogState()?.keys[degree - 1];
-    if (!key) throw new Error('the keyboard is not shown');
-    return tapAndWatch(key, () => keyColour(key) === colour);
-  };
-
-  const allWhite = () => {
-    const state = dialogState();
-    return state !== null && state.colours.every((c) => c === WHITE);
+    await beforePress();
+    const board = keyboard();
+    if (board === null) throw new Error('the keyboard is not shown');
+    return tapAndWatch(board.keys[degree - 1], () => colourOf(board, degree) === colour);
   };
 
   /** Presses the right key; resolves with its colour's frame and the frame of the next note. */
   const rightPress = async (degree) => {
-    await sleep(Math.random() * 17);
-    const key = dialogState()?.keys[degree - 1];
-    if (!key) throw new Error('the keyboard is not shown');
+    await beforePress();
+    const board = keyboard();
+    if (board === null) throw new Error('the keyboard is not shown');
     let colour = null;
     return new Promise((resolve) => {
       let frames = 0;
       const loop = () => {
         frames += 1;
         const now = performance.now();
-        if (colour === null && keyColour(key) === RIGHT) colour = { ms: now - t0, frames };
+        if (colour === null && colourOf(board, degree) === RIGHT) {
+          colour = { ms: now - t0, frames };
+          mark('bench-shown');
+        }
         // The marks reset exactly when the next note is shown.
         if (colour !== null && allWhite()) {
-          const pictures = dialogState()?.settled === true;
+          mark('bench-next-note');
+          const imgs = notePictures(keyboard());
+          const pictures = imgs.length >= 2 && imgs.every(loaded);
           resolve({ colour, next: { ms: now - t0, frames, pictures }, handlerMs });
           return;
         }
@@ -307,27 +395,38 @@ export function installBenchProbes({ target }) {
         requestAnimationFrame(loop);
       };
       requestAnimationFrame(loop);
+      mark('bench-tap');
       const t0 = performance.now();
-      tap(key);
+      tap(board.keys[degree - 1]);
       const handlerMs = performance.now() - t0;
     });
   };
 
   /** One note: every wrong key once (each turns red), then the right one, then the next note. */
   const pressRound = async () => {
-    const state = dialogState();
-    if (!state?.note) throw new Error('no note is shown');
+    const note = noteShown();
+    if (note === null) throw new Error('no note is shown');
     if (!allWhite()) await waitUntil(allWhite);
-    const right = degreeOf(state.note);
+    const right = degreeOf(note);
     const presses = [];
     for (let degree = 1; degree <= 7; degree++) {
       if (degree === right) continue;
       const press = await pressKey(degree, WRONG);
-      presses.push({ right: false, ms: press.ms, frames: press.frames, handlerMs: press.handlerMs });
+      presses.push({
+        right: false,
+        ms: press.ms,
+        frames: press.frames,
+        handlerMs: press.handlerMs,
+      });
     }
     const last = await rightPress(right);
-    presses.push({ right: true, ms: last.colour?.ms, frames: last.colour?.frames, handlerMs: last.handlerMs });
-    return { presses, next: last.next, note: { clef: state.note.clef, code: state.note.code, degree: right } };
+    presses.push({
+      right: true,
+      ms: last.colour?.ms ?? null,
+      frames: last.colour?.frames ?? null,
+      handlerMs: last.handlerMs,
+    });
+    return { presses, next: last.next, note: { clef: note.clef, code: note.code, degree: right } };
   };
 
   // How far the answering has gone through the note now shown: a new dialog starts unmarked.
@@ -335,33 +434,20 @@ export function installBenchProbes({ target }) {
 
   window.__bench = {
     whenReady: () => ready,
-    gridState: () => {
-      const { cards: count, complete, placed, ready: isReady } = gridState();
-      return { cards: count, complete, placed, ready: isReady };
-    },
-    dialog: () => {
-      const state = dialogState();
-      return state && { colours: state.colours, opacity: state.opacity, note: state.note, settled: state.settled };
-    },
     pressRound,
-    rightPress,
 
     /** Taps card `n`; times the first frame with the note and keyboard, and the end of the fade. */
     openCard: async (n) => {
       wrongDone = 0;
       const card = button(`音符 ${n}`);
       if (!card) throw new Error(`no card ${n}`);
-      return tapAndWatch(
-        card,
-        () => dialogState()?.shown === true,
-        () => dialogState()?.settled === true,
-      );
+      return tapAndWatch(card, dialogShown, dialogSettled);
     },
     closeDialog: async () => {
-      const close = button('关闭');
+      const close = keyboard()?.close;
       if (!close) return;
       tap(close);
-      await waitUntil(() => button('1 do') === null);
+      await waitUntil(() => keyboard() === null);
     },
     /** Taps the dashboard; times the first frame showing a statistics row with its counts. */
     openStatistics: async () => {
@@ -372,15 +458,14 @@ export function installBenchProbes({ target }) {
     back: async () => {
       const back = button('返回');
       if (!back) throw new Error('no back button');
-      const result = await tapAndWatch(back, () => gridState().ready && !statsShown());
-      return result;
+      return tapAndWatch(back, () => !statsShown() && gridState().ready);
     },
     /** Answers `count` times: `wrongPerNote` wrong keys, then the right one and its next note. */
     answer: async (count, wrongPerNote) => {
       for (let done = 0; done < count; done++) {
-        const state = dialogState();
-        if (!state?.note) throw new Error('no note is shown');
-        const right = degreeOf(state.note);
+        const note = noteShown();
+        if (note === null) throw new Error('no note is shown');
+        const right = degreeOf(note);
         if (wrongDone < wrongPerNote) {
           const wrong = [1, 2, 3, 4, 5, 6, 7].filter((d) => d !== right);
           await pressKey(wrong[wrongDone], WRONG);
@@ -392,13 +477,13 @@ export function installBenchProbes({ target }) {
       }
       return count;
     },
-    /** From a random moment, to the next frame, with one style change and nothing else to do. */
+    /** From a random moment to the next frame, with one style change and nothing else to do. */
     frameFloor: async (count) => {
       const samples = [];
       for (let i = 0; i < count; i++) {
-        await sleep(Math.random() * 17);
+        await beforePress();
         const t0 = performance.now();
-        document.body.style.color = i % 2 ? 'rgb(229, 115, 115)' : 'black';
+        document.body.style.color = i % 2 ? WRONG : 'black';
         await frame();
         samples.push(performance.now() - t0);
       }

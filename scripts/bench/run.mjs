@@ -1,29 +1,21 @@
 // `npm run bench`: builds the app and a blank reference app with the same toolchain, serves
 // both with gzip on 127.0.0.1 and measures them in Chromium on a slowed phone profile.
 // It only measures: it exits non-zero when it cannot run, never because of a figure.
-import { accessSync, constants, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { CPU_SLOWDOWN, PHONE, findChromium, inPage, launch, openPage } from './browser.mjs';
 import { buildAll, checkBuilt, nativeSizes } from './build.mjs';
 import { KINDS, bytesByKind, kb, ms, ratio, summary, table } from './figures.mjs';
-import { installBenchProbes } from './probes.mjs';
 import { serveCompressed } from './server.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const RESULTS = join(ROOT, 'bench-results.json');
 
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 3,
-};
-const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const NEXT_NOTE_DELAY_MS = 500;
 /** Wrong presses before the right one on each note while the heap is exercised. */
@@ -31,7 +23,6 @@ const WRONG_PER_NOTE = 2;
 const BASELINE_ANSWERS = 10;
 /** A person looks before tapping; this also lets the first screen's late work finish. */
 const SETTLE_MS = 500;
-const PAGE_TIMEOUT_MS = 90_000;
 
 const TARGETS = {
   bytes: 1.5,
@@ -85,60 +76,28 @@ function fail(message) {
 
 const say = (line = '') => console.log(line);
 
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const MEASURED_SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'public',
+];
 
-function isExecutable(path) {
+/** Which source was measured: the commit, and the files changed on top of it. */
+function sourceState() {
+  const git = (...args) =>
+    execFileSync('git', args, { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
   try {
-    accessSync(path, constants.X_OK);
-    return true;
+    const changed = git('status', '--porcelain', '--', ...MEASURED_SOURCES)
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => line.slice(3));
+    return { commit: git('rev-parse', '--short', 'HEAD').trim(), changed };
   } catch {
-    return false;
+    return { commit: null, changed: [] };
   }
-}
-
-/** CHROMIUM_PATH if set, else the first Chromium on PATH; never downloads one. */
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    `No Chromium on PATH (looked for ${BROWSER_NAMES.join(', ')}); install it or set CHROMIUM_PATH.`,
-  );
-}
-
-/** A page call that gives up instead of hanging the whole run. */
-function inPage(page, fn, what, arg) {
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: no answer from the page in ${PAGE_TIMEOUT_MS / 1000} s`)), PAGE_TIMEOUT_MS);
-  });
-  return Promise.race([page.evaluate(fn, arg), limit]).finally(() => clearTimeout(timer));
-}
-
-/** A fresh context (so an empty cache and store) on a phone with a slowed CPU. */
-async function openPage(browser, server, target) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  await context.addInitScript(installBenchProbes, { target });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    const url = request.url();
-    if (/^https?:/.test(url) && !url.startsWith(server.origin)) problems.push(`foreign request: ${url}`);
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(server.origin, { waitUntil: 'commit', timeout: PAGE_TIMEOUT_MS });
-  const ready = await inPage(page, () => window.__bench.whenReady(), 'first screen');
-  return { context, page, cdp, ready, problems };
 }
 
 function checkWatch(result, what) {
@@ -148,7 +107,9 @@ function checkWatch(result, what) {
 
 /** One cold load; for the app also the first dialog and the first statistics visit. */
 async function coldLoad(browser, server, which) {
-  const opened = await openPage(browser, server, which === 'app' ? 'grid' : 'text');
+  const opened = await openPage(browser, server, {
+    target: which === 'app' ? 'grid' : 'text',
+  });
   const { context, page, ready, problems } = opened;
   try {
     const { bytes, files } = bytesByKind(ready.resources);
@@ -162,10 +123,16 @@ async function coldLoad(browser, server, which) {
     };
     if (which === 'app') {
       await sleep(SETTLE_MS);
-      run.dialog = checkWatch(await inPage(page, () => window.__bench.openCard(1), 'dialog'), 'dialog');
+      run.dialog = checkWatch(
+        await inPage(page, () => window.__bench.openCard(1), 'dialog'),
+        'dialog',
+      );
       await inPage(page, () => window.__bench.closeDialog(), 'closing the dialog');
       await sleep(SETTLE_MS);
-      run.stats = checkWatch(await inPage(page, () => window.__bench.openStatistics(), 'statistics'), 'statistics');
+      run.stats = checkWatch(
+        await inPage(page, () => window.__bench.openStatistics(), 'statistics'),
+        'statistics',
+      );
     }
     run.problems = problems;
     return run;
@@ -176,12 +143,12 @@ async function coldLoad(browser, server, which) {
 
 /** Presses on one page: each note's six wrong keys, then its right key and the next note. */
 async function pressSession(browser, server, presses) {
-  const { context, page, problems } = await openPage(browser, server, 'grid');
+  const { context, page, problems } = await openPage(browser, server, { target: 'grid' });
   try {
     await sleep(SETTLE_MS);
     checkWatch(await inPage(page, () => window.__bench.openCard(1), 'dialog'), 'dialog');
     const rounds = [];
-    for (let count = 0; count < presses; ) {
+    for (let count = 0; count < presses;) {
       const round = await inPage(page, () => window.__bench.pressRound(), 'a round of presses');
       rounds.push(round);
       count += round.presses.length;
@@ -208,13 +175,16 @@ async function heapNow(page, cdp) {
 
 /** Answers and statistics visits on one page, with the heap read after garbage collection. */
 async function heapSession(browser, server, { answers, visits }) {
-  const { context, page, cdp, problems } = await openPage(browser, server, 'grid');
+  const { context, page, cdp, problems } = await openPage(browser, server, { target: 'grid' });
   try {
     await sleep(SETTLE_MS);
     const open = async () =>
       checkWatch(await inPage(page, () => window.__bench.openCard(1), 'dialog'), 'dialog');
     const answer = (count) =>
-      inPage(page, ([n, wrong]) => window.__bench.answer(n, wrong), 'answers', [count, WRONG_PER_NOTE]);
+      inPage(page, ([n, wrong]) => window.__bench.answer(n, wrong), 'answers', [
+        count,
+        WRONG_PER_NOTE,
+      ]);
     await open();
     await answer(BASELINE_ANSWERS);
     const checkpoints = [{ answers: BASELINE_ANSWERS, visits: 0, ...(await heapNow(page, cdp)) }];
@@ -227,7 +197,12 @@ async function heapSession(browser, server, { answers, visits }) {
       done = target;
       await inPage(page, () => window.__bench.closeDialog(), 'closing the dialog');
       await sleep(200);
-      statsVisits.push(checkWatch(await inPage(page, () => window.__bench.openStatistics(), 'statistics'), 'statistics'));
+      statsVisits.push(
+        checkWatch(
+          await inPage(page, () => window.__bench.openStatistics(), 'statistics'),
+          'statistics',
+        ),
+      );
       await sleep(200);
       checkWatch(await inPage(page, () => window.__bench.back(), 'back'), 'back to the grid');
       await sleep(200);
@@ -246,7 +221,7 @@ async function heapSession(browser, server, { answers, visits }) {
 }
 
 async function frameFloor(browser, server, count) {
-  const { context, page } = await openPage(browser, server, 'text');
+  const { context, page } = await openPage(browser, server, { target: 'text' });
   try {
     return await inPage(page, (n) => window.__bench.frameFloor(n), 'frame floor', count);
   } finally {
@@ -268,20 +243,35 @@ function verdict(met) {
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const startedAt = Date.now();
+  const loadBefore = os.loadavg()[0];
   const executablePath = findChromium();
 
   say(options.skipBuild ? '== Using the builds in bench-dist/' : '== Building (expo export)');
-  const plan = options.skipBuild ? checkBuilt(ROOT) : await buildAll(ROOT, say);
+  // What was measured is what was built: the source state is kept beside the builds.
+  const built = join(ROOT, 'bench-dist', 'built-from.json');
+  let source;
+  let plan;
+  if (options.skipBuild) {
+    plan = checkBuilt(ROOT);
+    source = existsSync(built)
+      ? JSON.parse(readFileSync(built, 'utf8'))
+      : { commit: null, changed: [] };
+  } else {
+    source = { ...sourceState(), builtAt: new Date().toISOString() };
+    plan = await buildAll(ROOT, say);
+    writeFileSync(built, JSON.stringify(source, null, 2) + '\n');
+  }
   const dirOf = (name) => plan.builds.find((b) => b.name === name).dir;
-  const native = { app: nativeSizes(dirOf('app-native')), blank: nativeSizes(dirOf('blank-native')) };
+  const native = {
+    app: nativeSizes(dirOf('app-native')),
+    blank: nativeSizes(dirOf('blank-native')),
+  };
 
-  const servers = { app: await serveCompressed(dirOf('app')), blank: await serveCompressed(dirOf('blank')) };
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--enable-precise-memory-info'],
-    timeout: 60_000,
-  });
+  const servers = {
+    app: await serveCompressed(dirOf('app')),
+    blank: await serveCompressed(dirOf('blank')),
+  };
+  const browser = await launch(executablePath);
   const results = {
     date: new Date().toISOString(),
     options,
@@ -292,7 +282,10 @@ async function main() {
       cpuModel: os.cpus()[0]?.model ?? null,
       device: PHONE,
       cpuSlowdown: CPU_SLOWDOWN,
+      loadAverageBefore: loadBefore,
     },
+    source,
+    builds: plan.builds.map(({ name, platforms, env }) => ({ name, platforms, env })),
     targets: TARGETS,
   };
   try {
@@ -324,6 +317,7 @@ async function main() {
     Object.assign(results, { cold, presses, floor, heap, native });
     results.figures = figuresOf(results);
     results.seconds = Math.round((Date.now() - startedAt) / 1000);
+    results.environment.loadAverageAfter = os.loadavg()[0];
     writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
     report(results);
   } finally {
@@ -338,7 +332,8 @@ function figuresOf({ cold, presses, floor, heap, native }) {
   const bytes = {};
   for (const which of ['app', 'blank']) {
     bytes[which] = {};
-    for (const kind of [...KINDS, 'total']) bytes[which][kind] = summary(cold[which].map((r) => r.bytes[kind]));
+    for (const kind of [...KINDS, 'total'])
+      bytes[which][kind] = summary(cold[which].map((r) => r.bytes[kind]));
   }
   const start = {
     app: summary(cold.app.map((r) => r.startMs)),
@@ -348,6 +343,7 @@ function figuresOf({ cold, presses, floor, heap, native }) {
   const next = presses.rounds.map((round) => round.next).filter(Boolean);
   const first = heap.checkpoints[0];
   const last = heap.checkpoints.at(-1);
+  const afterFirstVisit = heap.checkpoints.find((c) => c.visits === 1) ?? null;
   const figures = {
     bytes,
     bytesRatio: bytes.app.total.median / bytes.blank.total.median,
@@ -360,7 +356,8 @@ function figuresOf({ cold, presses, floor, heap, native }) {
     pressWrong: summary(allPresses.filter((p) => !p.right).map((p) => p.ms)),
     pressRight: summary(allPresses.filter((p) => p.right).map((p) => p.ms)),
     pressFrames: summary(allPresses.map((p) => p.frames)),
-    pressWithinFrame: allPresses.filter((p) => p.ms != null && p.ms <= FRAME_MS).length / allPresses.length,
+    pressWithinFrame:
+      allPresses.filter((p) => p.ms != null && p.ms <= FRAME_MS).length / allPresses.length,
     pressHandler: summary(allPresses.map((p) => p.handlerMs)),
     pressTimeouts: allPresses.filter((p) => p.ms == null).length,
     floor: summary(floor),
@@ -373,7 +370,10 @@ function figuresOf({ cold, presses, floor, heap, native }) {
     heap: {
       baseline: first,
       final: last,
+      afterFirstVisit,
       ratio: last.usedJSHeapSize / first.usedJSHeapSize,
+      // Growth after the statistics screen's code has been loaded once.
+      ratioSinceFirstVisit: afterFirstVisit && last.usedJSHeapSize / afterFirstVisit.usedJSHeapSize,
       v8Ratio: last.v8UsedSize / first.v8UsedSize,
     },
     native: {
@@ -398,7 +398,10 @@ function topFiles(runs, count) {
   for (const run of runs) {
     for (const file of run.files) {
       // Pictures differ from run to run; they are summed as one line.
-      const key = file.kind === 'image' ? '(all pictures)' : file.path.replace(/[.-][0-9a-f]{20,}(?=[.@])/, '');
+      const key =
+        file.kind === 'image'
+          ? '(all pictures)'
+          : file.path.replace(/[.-][0-9a-f]{20,}(?=[.@])/, '');
       const entry = byPath.get(key) ?? new Map();
       entry.set(run, (entry.get(run) ?? 0) + file.transferSize);
       byPath.set(key, entry);
@@ -417,12 +420,30 @@ function report(results) {
     `Qorvandi benchmark: Chromium ${environment.chromium}, ${PHONE.viewport.width}x${PHONE.viewport.height} ` +
       `@${PHONE.deviceScaleFactor}x touch, CPU ${CPU_SLOWDOWN}x slower, ${options.runs} cold loads each`,
   );
+  const { source } = results;
+  const listed = source.changed.slice(0, 6).join(', ');
+  const more = source.changed.length > 6 ? ` and ${source.changed.length - 6} more` : '';
+  const changed = source.changed.length ? ` with uncommitted changes to ${listed}${more}` : '';
+  const when = source.builtAt ? `, built ${source.builtAt}` : '';
+  say(`Source: commit ${source.commit ?? 'unknown'}${changed}${when}`);
+  const load = Math.max(environment.loadAverageBefore, environment.loadAverageAfter ?? 0);
+  if (load > os.cpus().length / 4) {
+    say(
+      `Note: the machine was busy (load average up to ${load.toFixed(1)}); figures may be noisier.`,
+    );
+  }
   say();
   const rows = [['', 'min', 'median', 'max', '']];
   rows.push(['Bytes fetched by the first usable frame (KB, compressed)', '', '', '', '']);
   for (const which of ['app', 'blank']) {
     for (const kind of [...KINDS, 'total']) {
-      rows.push(statRow(`  ${which} ${kind}`, cold[which].map((r) => r.bytes[kind]), kb));
+      rows.push(
+        statRow(
+          `  ${which} ${kind}`,
+          cold[which].map((r) => r.bytes[kind]),
+          kb,
+        ),
+      );
     }
   }
   rows.push([
@@ -433,16 +454,59 @@ function report(results) {
     `target <= x${TARGETS.bytes}: ${verdict(f.met.bytes)}`,
   ]);
   rows.push(['Cold start to the first usable frame (ms)', '', '', '', '']);
-  rows.push(statRow('  app: 30 cards, visible pictures decoded', cold.app.map((r) => r.startMs), ms));
-  rows.push(statRow('  blank: its text drawn', cold.blank.map((r) => r.startMs), ms));
-  rows.push(['  app / blank (medians)', '', ratio(f.startRatio), '', `target <= x${TARGETS.start}: ${verdict(f.met.start)}`]);
-  rows.push(['Tap on a card to the dialog (ms)', '', '', '', '']);
-  rows.push(statRow('  first frame with note and keyboard', cold.app.map((r) => r.dialog.ms), ms, `frames ${f.dialogFrames.median}`));
-  rows.push(statRow('  fade finished', cold.app.map((r) => r.dialog.settledMs), ms));
-  rows.push(['Statistics: tap to first rows with counts (ms)', '', '', '', '']);
-  rows.push(statRow('  first visit after a cold load', cold.app.map((r) => r.stats.ms), ms, `target <= ${TARGETS.statsMs}`));
   rows.push(
-    statRow('  later visits', heap.statsVisits.slice(1).map((v) => v.ms), ms, `both medians: ${verdict(f.met.stats)}`),
+    statRow(
+      '  app: 30 cards, visible pictures decoded',
+      cold.app.map((r) => r.startMs),
+      ms,
+    ),
+  );
+  rows.push(
+    statRow(
+      '  blank: its text drawn',
+      cold.blank.map((r) => r.startMs),
+      ms,
+    ),
+  );
+  rows.push([
+    '  app / blank (medians)',
+    '',
+    ratio(f.startRatio),
+    '',
+    `target <= x${TARGETS.start}: ${verdict(f.met.start)}`,
+  ]);
+  rows.push(['Tap on a card to the dialog (ms)', '', '', '', '']);
+  rows.push(
+    statRow(
+      '  first frame with note and keyboard',
+      cold.app.map((r) => r.dialog.ms),
+      ms,
+      `frames ${f.dialogFrames.median}`,
+    ),
+  );
+  rows.push(
+    statRow(
+      '  fade finished',
+      cold.app.map((r) => r.dialog.settledMs),
+      ms,
+    ),
+  );
+  rows.push(['Statistics: tap to first rows with counts (ms)', '', '', '', '']);
+  rows.push(
+    statRow(
+      '  first visit after a cold load',
+      cold.app.map((r) => r.stats.ms),
+      ms,
+      `target <= ${TARGETS.statsMs}`,
+    ),
+  );
+  rows.push(
+    statRow(
+      '  later visits',
+      heap.statsVisits.slice(1).map((v) => v.ms),
+      ms,
+      `both medians: ${verdict(f.met.stats)}`,
+    ),
   );
   say(table(rows));
   say();
@@ -450,7 +514,13 @@ function report(results) {
   const pressRows = [['', 'p50', 'p95', 'max', '']];
   pressRows.push(['Key press to the frame showing its colour (ms)', '', '', '', '']);
   const pct = (s, label, extra = '') => [label, ms(s.p50), ms(s.p95), ms(s.max), extra];
-  pressRows.push(pct(f.press, `  all ${f.press.n} presses`, `target p95 <= ${ms(TARGETS.pressP95)}: ${verdict(f.met.press)}`));
+  pressRows.push(
+    pct(
+      f.press,
+      `  all ${f.press.n} presses`,
+      `target p95 <= ${ms(TARGETS.pressP95)}: ${verdict(f.met.press)}`,
+    ),
+  );
   pressRows.push(pct(f.pressWrong, '  wrong (red)'));
   pressRows.push(pct(f.pressRight, '  right (green)'));
   pressRows.push(pct(f.pressHandler, '  of which the tap handler, synchronous'));
@@ -464,10 +534,18 @@ function report(results) {
   ]);
   pressRows.push(['Right answer to the next note painted (ms)', '', '', '', '']);
   pressRows.push(
-    pct(f.next, `  ${f.next.n} notes`, `${f.nextPicturesLate} drawn before their pictures had loaded`),
+    pct(
+      f.next,
+      `  ${f.next.n} notes`,
+      `${f.nextPicturesLate} drawn before their pictures had loaded`,
+    ),
   );
   pressRows.push(
-    pct(f.nextOver, `  beyond the ${NEXT_NOTE_DELAY_MS} ms pause`, `target p95 <= ${ms(FRAME_MS)}: ${verdict(f.met.next)}`),
+    pct(
+      f.nextOver,
+      `  beyond the ${NEXT_NOTE_DELAY_MS} ms pause`,
+      `target p95 <= ${ms(FRAME_MS)}: ${verdict(f.met.next)}`,
+    ),
   );
   say(table(pressRows));
   say();
@@ -488,7 +566,18 @@ function report(results) {
         String(f.heap.final.nodes ?? '-'),
         String(f.heap.final.jsEventListeners ?? '-'),
       ],
+      ...(f.heap.afterFirstVisit
+        ? [
+            [
+              '  (after the first statistics visit)',
+              mb(f.heap.afterFirstVisit.usedJSHeapSize),
+              String(f.heap.afterFirstVisit.nodes ?? '-'),
+              String(f.heap.afterFirstVisit.jsEventListeners ?? '-'),
+            ],
+          ]
+        : []),
       [`  ratio (target <= x${TARGETS.heap}: ${verdict(f.met.heap)})`, ratio(f.heap.ratio), '', ''],
+      ['  ratio since the first statistics visit', ratio(f.heap.ratioSinceFirstVisit), '', ''],
     ]),
   );
   say();
@@ -501,7 +590,15 @@ function report(results) {
   say(table(nativeRows));
   say();
 
-  const phaseNames = ['firstRender', 'firstCard', 'allCards', 'picturesPlaced', 'loaded', 'decoded', 'ready'];
+  const phaseNames = [
+    'firstRender',
+    'firstCard',
+    'allCards',
+    'picturesPlaced',
+    'loaded',
+    'decoded',
+    'ready',
+  ];
   const phaseRows = [['Where the app start goes (median ms from navigation)', 'app', 'blank']];
   phaseRows.push([
     '  scripts downloaded',
@@ -510,7 +607,10 @@ function report(results) {
   ]);
   for (const name of phaseNames) {
     const app = median(cold.app.map((r) => r.phases[name]));
-    const blank = name === 'firstRender' || name === 'ready' ? median(cold.blank.map((r) => r.phases[name])) : null;
+    const blank =
+      name === 'firstRender' || name === 'ready'
+        ? median(cold.blank.map((r) => r.phases[name]))
+        : null;
     phaseRows.push([`  ${name}`, ms(app), ms(blank)]);
   }
   phaseRows.push([
@@ -540,7 +640,10 @@ function report(results) {
 }
 
 function scriptEndOf(run) {
-  return Math.max(0, ...run.files.filter((file) => file.kind === 'script').map((file) => file.responseEnd ?? 0));
+  return Math.max(
+    0,
+    ...run.files.filter((file) => file.kind === 'script').map((file) => file.responseEnd ?? 0),
+  );
 }
 
 main().catch((error) => {

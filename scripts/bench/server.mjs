@@ -25,7 +25,18 @@ const TYPES = {
 };
 
 // Already-compressed formats go as they are, as common server setups do.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
 
 function walk(dir, files = []) {
   for (const name of readdirSync(dir)) {

@@ -1,2 +1,4 @@
 // Phones have no keyboard to answer with; the web form is in physical_keys.web.ts.
 export function useDegreeKeys(_onDegree: (degree: number) => void): void {}
+
+export function useEscapeKey(_onEscape: () => void): void {}

@@ -34,3 +34,18 @@ export function useDegreeKeys(onDegree: (degree: number) => void): void {
     return () => window.removeEventListener('keydown', onKeyDown);
   }, []);
 }
+
+/** Calls `onEscape` when Escape is pressed, even while the dialog is still fading in. */
+export function useEscapeKey(onEscape: () => void): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') latest.current();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, []);
+}

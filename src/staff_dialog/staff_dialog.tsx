@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffBean } from '../staff_bean';
 import { StaffView } from '../staff_view';
 import { StaffKeyboard } from './staff_keyboard';
@@ -26,6 +27,7 @@ export function StaffDialog({ staffBean, didClickWhiteCell, onClose }: StaffDial
   }, [keyboardNotifier, staffBean]);
 
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
+  useEscapeKey(onClose);
 
   return (
     <View style={styles.dialog}>

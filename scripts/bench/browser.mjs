@@ -1,0 +1,95 @@
+// Chromium on the measured phone profile: found on this machine, never downloaded.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { installBenchProbes } from './probes.mjs';
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 3,
+};
+export const CPU_SLOWDOWN = 4;
+const PAGE_TIMEOUT_MS = 90_000;
+
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH if set, else the first Chromium on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (isExecutable(fromEnv)) return fromEnv;
+    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file.`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of BROWSER_NAMES) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    `No Chromium on PATH (looked for ${BROWSER_NAMES.join(', ')}); install it or set CHROMIUM_PATH.`,
+  );
+}
+
+export function launch(executablePath) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // Without it performance.memory is rounded to coarse steps.
+    args: ['--enable-precise-memory-info'],
+    timeout: 60_000,
+  });
+}
+
+/** A page call that gives up instead of hanging the whole run. */
+export function inPage(page, fn, what, arg) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: no answer from the page in ${PAGE_TIMEOUT_MS / 1000} s`)),
+      PAGE_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([page.evaluate(fn, arg), limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * A fresh context (so an empty cache and store) on a phone with a slowed CPU, loaded until
+ * its first usable frame: `target` is 'grid' for the app, 'text' for the blank app.
+ * `beforeLoad(cdp, page)` runs once the page exists, before navigation.
+ */
+export async function openPage(browser, server, { target, beforeLoad, marks = false }) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  // Named, so a profile tells the probes' own work from the app's.
+  await context.addInitScript({
+    content: `(${installBenchProbes})(${JSON.stringify({ target, marks })});\n//# sourceURL=bench-probes.js`,
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/^https?:/.test(url) && !url.startsWith(server.origin)) {
+      problems.push(`foreign request: ${url}`);
+    }
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await beforeLoad?.(cdp, page);
+  await page.goto(server.origin, { waitUntil: 'commit', timeout: PAGE_TIMEOUT_MS });
+  const ready = await inPage(page, () => window.__bench.whenReady(), 'first screen');
+  return { context, page, cdp, ready, problems };
+}
