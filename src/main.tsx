@@ -20,6 +20,7 @@ import { StaffDialog } from './staff_dialog/staff_dialog';
 import { StaffMmkv } from './staff_mmkv';
 import { StaffNotifier } from './staff_notifier';
 import { StaffUtil } from './staff_util';
+import { prefetchPictures } from './staff_images';
 import { StaffView } from './staff_view';
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE, appTheme } from './theme';
 
@@ -27,7 +28,7 @@ const loadStatistics = () => import('./statistics/statistics');
 const loadSetting = () => import('./setting/setting');
 const Statistics = lazy(loadStatistics);
 const Setting = lazy(loadSetting);
-// Fetched once the grid is up, so the first visit to a page does not wait for the network.
+// Pages and pictures are fetched once the grid is up, so later screens do not wait for the network.
 const PREFETCH_DELAY_MS = 1000;
 
 export const APP_TITLE = 'Qorvandi';
@@ -194,6 +195,7 @@ export function MyHomePage({ title }: { title: string }) {
     const timer = setTimeout(() => {
       void loadStatistics();
       void loadSetting();
+      prefetchPictures();
     }, PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [hasConfig]);

@@ -1,4 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 /** Natural size (logical pixels) of every clef picture and every staff picture. */
 export const CLEF_PICTURE_SIZE = { width: 180, height: 420 } as const;
@@ -37,4 +38,17 @@ export function pictureSource(path: string): ImageSourcePropType {
   const source = pictures[path];
   if (source === undefined) throw new Error(`No picture is bundled for ${path}`);
   return source;
+}
+
+/**
+ * Starts fetching every picture, so a note drawn later shows at once. Only the
+ * web fetches them over the network; phones have them in the app.
+ */
+export function prefetchPictures(): void {
+  if (Platform.OS !== 'web') return;
+  for (const source of Object.values(pictures)) {
+    // The same scale as the Image component picks for this screen.
+    const { uri } = Asset.fromModule(source as number);
+    Image.prefetch(uri).catch(() => undefined);
+  }
 }
