@@ -1,5 +1,6 @@
 // Runs inside the page (as an init script), so it must not refer to anything outside
-// itself. It only reads the DOM; everything a test does goes through Playwright.
+// itself. It reads the DOM; what a test does goes through Playwright, except pressKeys,
+// which makes a burst of presses inside one task, something Playwright's input cannot do.
 export function installPageHelpers() {
   const CLEF = /\/(high|low|mid|cimid)(?:@\dx)?(?:\.[0-9a-f]+)?\.gif$/;
   const STAFF = /\/([dmu][1-9])(?:@\dx)?(?:\.[0-9a-f]+)?\.png$/;
@@ -180,7 +181,127 @@ export function installPageHelpers() {
     if (area) area.scrollTop += by ?? area.clientHeight * 0.8;
   };
 
+  /** The note drawn under root, read from the src React rendered (currentSrc can lag behind). */
+  const noteIn = (root) => {
+    let clef = null;
+    let code = null;
+    for (const img of root.querySelectorAll('img')) {
+      const src = pathOf(img.getAttribute('src'));
+      clef ??= src?.match(CLEF)?.[1] ?? null;
+      code ??= src?.match(STAFF)?.[1] ?? null;
+    }
+    return clef && code ? { clef, code } : null;
+  };
+
+  /** The note the open dialog shows; null without a dialog or before both pictures are in. */
+  const shownNote = () => {
+    const key = named('button', KEY_NAMES[0])[0];
+    const close = named('button', '关闭')[0];
+    return key && close ? noteIn(common(key, close)) : null;
+  };
+
+  const pressOne = (press) => {
+    if (typeof press === 'number') {
+      named('button', KEY_NAMES[press - 1])[0]?.dispatchEvent(
+        new MouseEvent('click', { bubbles: true, cancelable: true, view: window, detail: 1 }),
+      );
+      return;
+    }
+    const target = document.activeElement ?? document.body;
+    for (const type of ['keydown', 'keyup']) {
+      target.dispatchEvent(
+        new KeyboardEvent(type, { key: press.key, bubbles: true, cancelable: true, view: window }),
+      );
+    }
+  };
+
+  /**
+   * Presses keys in one task, so no new note can come between them: a number clicks that
+   * white key, { key } types a computer key. Resolves once the recordings have run, with the
+   * note they were judged against and the key colours just before; null without a dialog.
+   */
+  const pressKeys = async (presses, reloadAfter) => {
+    const note = shownNote();
+    if (!note) return null;
+    const before = keyColours();
+    const at = performance.now();
+    presses.forEach((press, i) => {
+      // Navigation starts only after this task, so the presses after it still happen.
+      if (i === reloadAfter) location.reload();
+      pressOne(press);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { note, before, at };
+  };
+
+  // Opt-in record of every click and key-down with what it hit and the note shown at that
+  // moment, in sessionStorage so that it outlives a reload.
+  const INPUT_LOG = '__e2e_input_log';
+  const logging = () => {
+    try {
+      return sessionStorage.getItem(INPUT_LOG) !== null;
+    } catch {
+      return false; // no storage on about:blank
+    }
+  };
+  const logInput = (entry) => {
+    const list = JSON.parse(sessionStorage.getItem(INPUT_LOG));
+    list.push(entry);
+    sessionStorage.setItem(INPUT_LOG, JSON.stringify(list));
+  };
+  const dialogShown = () => named('button', KEY_NAMES[0]).length > 0;
+  addEventListener(
+    'click',
+    (event) => {
+      if (!logging()) return;
+      const hit = event.target instanceof Element ? event.target.closest('[role]') : null;
+      const label = hit?.getAttribute('aria-label') ?? null;
+      logInput({
+        type: 'click',
+        role: hit?.getAttribute('role') ?? null,
+        label,
+        checked: hit?.getAttribute('aria-checked') ?? null,
+        card: label?.startsWith('音符 ') ? noteIn(hit) : null,
+        dialog: dialogShown(),
+        note: shownNote(),
+      });
+    },
+    true,
+  );
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (!logging()) return;
+      logInput({
+        type: 'keydown',
+        key: event.key,
+        repeat: event.repeat,
+        modified: event.altKey || event.ctrlKey || event.metaKey,
+        dialog: dialogShown(),
+        note: shownNote(),
+      });
+    },
+    true,
+  );
+  addEventListener('pageshow', (event) => {
+    if (logging()) logInput({ type: 'pageshow', persisted: event.persisted });
+  });
+
+  const inputLog = {
+    start: () => sessionStorage.setItem(INPUT_LOG, '[]'),
+    /** Returns the entries since the last call and empties the record. */
+    take: () => {
+      const list = JSON.parse(sessionStorage.getItem(INPUT_LOG) ?? '[]');
+      sessionStorage.setItem(INPUT_LOG, '[]');
+      return list;
+    },
+    size: () => JSON.parse(sessionStorage.getItem(INPUT_LOG) ?? '[]').length,
+  };
+
   window.__e2e = {
+    shownNote,
+    pressKeys,
+    inputLog,
     rectOf,
     scrollArea: (el) => {
       const area = scrollArea(el);

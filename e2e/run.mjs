@@ -7,8 +7,9 @@ import { join } from 'node:path';
 import { DIST, ROOT, findChromium } from './harness.mjs';
 
 const BUILD_TIMEOUT_MS = 5 * 60_000;
-const TESTS_TIMEOUT_MS = 4 * 60_000;
-const TEST_TIMEOUT_MS = 60_000;
+const TESTS_TIMEOUT_MS = 10 * 60_000;
+// Each test file runs as one test too; the integrity and soak runs take up to three minutes.
+const TEST_TIMEOUT_MS = 200_000;
 
 /** Runs a command in its own process group, so a timeout ends everything it started. */
 function run(command, args, { env = process.env, timeout }) {

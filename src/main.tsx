@@ -336,22 +336,25 @@ export function MyHomePage({ title }: { title: string }) {
             accessibilityLabel="关闭对话框"
             onPress={closeStaffDialog}
           />
-          <ChangeNotifierProvider type={StaffNotifier} value={staffNotifier}>
-            <Consumer
-              type={StaffNotifier}
-              builder={(notifier) =>
-                notifier.staffBean && (
-                  <StaffDialog
-                    staffBean={notifier.staffBean}
-                    didClickWhiteCell={(index, result) => {
-                      void didClickWhiteCell(index, result);
-                    }}
-                    onClose={closeStaffDialog}
-                  />
-                )
-              }
-            />
-          </ChangeNotifierProvider>
+          {/* Gone at once on closing, so nothing can be answered while the barrier fades. */}
+          {isDialogOpen && (
+            <ChangeNotifierProvider type={StaffNotifier} value={staffNotifier}>
+              <Consumer
+                type={StaffNotifier}
+                builder={(notifier) =>
+                  notifier.staffBean && (
+                    <StaffDialog
+                      staffBean={notifier.staffBean}
+                      didClickWhiteCell={(index, result) => {
+                        void didClickWhiteCell(index, result);
+                      }}
+                      onClose={closeStaffDialog}
+                    />
+                  )
+                }
+              />
+            </ChangeNotifierProvider>
+          )}
         </View>
       </Modal>
     </View>

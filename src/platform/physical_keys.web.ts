@@ -1,5 +1,5 @@
 // Lets a learner at a desk answer from the keyboard. The phone form is in physical_keys.ts.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 const LETTER_DEGREES: Readonly<Record<string, number>> = {
   c: 1,
@@ -22,7 +22,8 @@ export function useDegreeKeys(onDegree: (degree: number) => void): void {
   useEffect(() => {
     latest.current = onDegree;
   });
-  useEffect(() => {
+  // Subscribed and dropped with the keys themselves, so no key is heard once they are gone.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
       const degree = degreeOfKey(event.key);
@@ -41,7 +42,7 @@ export function useEscapeKey(onEscape: () => void): void {
   useEffect(() => {
     latest.current = onEscape;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latest.current();
     };
