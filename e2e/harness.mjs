@@ -1,15 +1,19 @@
 // Shared set-up for the browser tests: the build on a local server, Chromium, and one
 // fresh browser context per test that records everything that must never happen.
 import assert from 'node:assert/strict';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../scripts/find_chromium.mjs';
+
 import { installPageHelpers } from './page_helpers.mjs';
 import { serveStatic } from './static_server.mjs';
+
+export { findChromium };
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** The build under test; E2E_DIST points elsewhere, e.g. at a build of a changed copy. */
@@ -34,40 +38,6 @@ export const BOUNDED = { timeout: 45_000 };
 
 /** Per-action bound: every wait in a test gives up well before the test does. */
 const ACTION_TIMEOUT_MS = 10_000;
-
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH if set, else the first Chromium on PATH; never downloads one. */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(
-      `CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file. Point it at ` +
-        'Chromium, or unset it and install Chromium (on Debian: apt-get install chromium).',
-    );
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium found on PATH (looked for ' +
-      BROWSER_NAMES.join(', ') +
-      '). Install it (on Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
 
 /** Serves dist/ and launches Chromium; resolves with both and a close function. */
 export async function startBrowser() {

@@ -1,10 +1,9 @@
 // Chromium on the measured phone profile: found on this machine, never downloaded.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { installBenchProbes } from './probes.mjs';
+
+export { findChromium } from '../find_chromium.mjs';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -14,35 +13,6 @@ export const PHONE = {
 };
 export const CPU_SLOWDOWN = 4;
 const PAGE_TIMEOUT_MS = 90_000;
-
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH if set, else the first Chromium on PATH. */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    `No Chromium on PATH (looked for ${BROWSER_NAMES.join(', ')}); install it or set CHROMIUM_PATH.`,
-  );
-}
 
 export function launch(executablePath) {
   return chromium.launch({
