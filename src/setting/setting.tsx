@@ -55,8 +55,10 @@ export function Setting() {
         loaded[key],
         async (row) => {
           const handle = await store.open();
-          await handle.writeBool(key, row.isSwitch);
-          if (open.current) setFlags((current) => ({ ...current, [key]: row.isSwitch }));
+          const value = row.isSwitch;
+          await handle.writeBool(key, value);
+          // Shows what this write stored.
+          if (open.current) setFlags((current) => ({ ...current, [key]: value }));
         },
         key,
       );
