@@ -5,24 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import { CONTENT_TYPES } from '../content_types.mjs';
 
 // Already-compressed formats go as they are, as common server setups do.
 const COMPRESSIBLE = new Set([
@@ -54,7 +37,7 @@ function load(root) {
     const ext = extname(path);
     const urlPath = '/' + relative(root, path).split(sep).join('/');
     table.set(urlPath, {
-      type: TYPES[ext] ?? 'application/octet-stream',
+      type: CONTENT_TYPES[ext] ?? 'application/octet-stream',
       body,
       gzip: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null,
     });
