@@ -1,14 +1,12 @@
-import { Image } from 'react-native';
-
 import { sharedKeyValueStore } from './platform/key_value_store';
 import { KeyValueStoreProvider } from './platform/key_value_store_provider';
 import { MyApp } from './main';
 import { StaffUtil } from './staff_util';
 import { FailingStore } from '../test/failing_store';
-import { act, fireEvent, render, screen, within } from '../test/render';
+import { act, fireEvent, render, screen, type HostElement } from '../test/render';
 
-function renderApp(store = new FailingStore(sharedKeyValueStore)) {
-  render(
+async function renderApp(store = new FailingStore(sharedKeyValueStore)) {
+  await render(
     <KeyValueStoreProvider store={store}>
       <MyApp />
     </KeyValueStoreProvider>,
@@ -19,16 +17,18 @@ function renderApp(store = new FailingStore(sharedKeyValueStore)) {
 /** The pictures each card shows, as "clef|staff" picture names. */
 function gridNotes(): string[] {
   return screen.getAllByRole('button', { name: /^音符 \d+$/ }).map((card) =>
-    within(card)
-      .UNSAFE_getAllByType(Image)
-      .map((image) => (image.props.source as { testUri: string }).testUri.split('/').pop())
+    card
+      .queryAll((node) => node.type === 'Image')
+      .map((image: HostElement) =>
+        (image.props.source as { testUri: string }).testUri.split('/').pop(),
+      )
       .join('|'),
   );
 }
 
 describe('the practice screen', () => {
   it('is blank until the configuration has loaded, then shows the app bar and 30 cards', async () => {
-    const store = renderApp(new FailingStore(sharedKeyValueStore).hold());
+    const store = await renderApp(new FailingStore(sharedKeyValueStore).hold());
     expect(screen.queryByText('Qorvandi')).toBeNull();
     expect(screen.queryByRole('button', { name: '统计' })).toBeNull();
     await act(async () => store.release());
@@ -39,8 +39,8 @@ describe('the practice screen', () => {
   });
 
   it('offers a retry when the configuration cannot be read', async () => {
-    renderApp(new FailingStore(sharedKeyValueStore).fail('readBool', 1));
-    fireEvent.press(await screen.findByRole('button', { name: '重试' }));
+    await renderApp(new FailingStore(sharedKeyValueStore).fail('readBool', 1));
+    await fireEvent.press(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('Qorvandi')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^音符 \d+$/ })).toHaveLength(30);
   });
@@ -50,7 +50,7 @@ describe('the practice screen', () => {
     await handle.writeBool('settingHigh', false);
     await handle.writeBool('settingMid', false);
     const draw = jest.spyOn(StaffUtil, 'getRandomStaffBean');
-    renderApp();
+    await renderApp();
     await screen.findByText('Qorvandi');
     expect(draw).toHaveBeenCalledTimes(30);
     expect(draw.mock.calls.every(([list]) => list.join() === 'low,cimid')).toBe(true);
@@ -63,19 +63,19 @@ describe('the practice screen', () => {
       await handle.writeBool(key, false);
     }
     const draw = jest.spyOn(StaffUtil, 'getRandomStaffBean');
-    renderApp();
+    await renderApp();
     await screen.findByText('Qorvandi');
     expect(draw.mock.calls.every(([list]) => list.length === 0)).toBe(true);
     expect(gridNotes()).toHaveLength(30);
   });
 
   it.each(['统计', '设置'])('redraws the grid after coming back from %s', async (button) => {
-    const store = renderApp();
+    const store = await renderApp();
     await screen.findByText('Qorvandi');
     const draw = jest.spyOn(StaffUtil, 'getRandomStaffBean');
     const readsBefore = store.calls.filter((c) => c.operation === 'readBool').length;
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    fireEvent.press(await screen.findByRole('button', { name: '返回' }));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEvent.press(await screen.findByRole('button', { name: '返回' }));
     await act(async () => {});
     expect(
       store.calls.filter((c) => c.operation === 'readBool').length - readsBefore,

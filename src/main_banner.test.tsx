@@ -31,10 +31,9 @@ beforeEach(() => {
 });
 
 function bottomInset(): number {
-  const insets = screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      StyleSheet.flatten(node.props.style)?.paddingBottom !== undefined,
+  const insets = screen.container.queryAll(
+    (node) => StyleSheet.flatten(node.props.style)?.paddingBottom !== undefined,
+    { matchDeepestOnly: false },
   );
   return Math.max(
     0,
@@ -54,7 +53,7 @@ describe('the banner on the practice screen', () => {
     'on %s starts with that platform’s identifiers, in order',
     async (os, appId, unitId) => {
       jest.replaceProperty(Platform, 'OS', os);
-      renderApp();
+      await renderApp();
       await screen.findByText('Qorvandi');
       expect(calls.map(([name]) => name)).toEqual([
         'initialize',
@@ -82,7 +81,7 @@ describe('the banner on the practice screen', () => {
 
   it('logs every event, and keeps the bottom strip free from the loaded event on', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderApp();
+    await renderApp();
     await screen.findByText('Qorvandi');
     expect(bottomInset()).toBe(0);
     await emit('failedToLoad');
@@ -118,9 +117,9 @@ describe('the banner on the practice screen', () => {
 
   it('disposes the banner when the screen goes away before it loaded', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderApp();
+    await renderApp();
     await screen.findByText('Qorvandi');
-    screen.unmount();
+    await screen.unmount();
     expect(calls.at(-1)).toEqual(['dispose']);
     // A late event reaches a screen that is gone, harmlessly.
     await emit('loaded');

@@ -1,8 +1,6 @@
-import { Image } from 'react-native';
-
 import { StaffUtil } from './staff_util';
 import { fitPictures, StaffView } from './staff_view';
-import { renderWithProviders, screen } from '../test/render';
+import { hostsOfType, renderWithProviders, type HostElement } from '../test/render';
 
 // The card's margin and the box's inset, as laid out round the pictures.
 const CARD_MARGIN = 4;
@@ -34,7 +32,7 @@ describe('fitPictures', () => {
     }
   });
 
-  it('scales a picture wider than its half down, keeping its proportions', () => {
+  it('scales a picture wider than its half down, keeping its proportions', async () => {
     const { staff, clef } = fitPictures(200, 1000);
     expect(staff.width).toBeCloseTo(100);
     expect(staff.height / staff.width).toBeCloseTo(420 / 300);
@@ -42,36 +40,36 @@ describe('fitPictures', () => {
     expect(clef.height / clef.width).toBeCloseTo(420 / 180);
   });
 
-  it('never draws the clef larger than its natural size', () => {
+  it('never draws the clef larger than its natural size', async () => {
     expect(fitPictures(2000, 1000).clef).toEqual({ width: 180, height: 420 });
   });
 });
 
 describe('StaffView', () => {
-  it('shows the clef picture then the staff picture of its note', () => {
+  it('shows the clef picture then the staff picture of its note', async () => {
     const note = StaffUtil.staffBeanFromInfoStr('G_sol_5_m3_high');
-    renderWithProviders(<StaffView staffBean={note} width={300} height={200} />);
-    const sources = screen
-      .UNSAFE_getAllByType(Image)
-      .map((image) => (image.props.source as { testUri: string }).testUri.split('/').pop());
+    await renderWithProviders(<StaffView staffBean={note} width={300} height={200} />);
+    const sources = hostsOfType('Image').map((image: HostElement) =>
+      (image.props.source as { testUri: string }).testUri.split('/').pop(),
+    );
     expect(sources).toEqual(['high.gif', 'm3.png']);
   });
 
-  it('shows the same staff picture beside each clef for one position', () => {
-    const pictures = (info: string) => {
-      const { unmount } = renderWithProviders(
+  it('shows the same staff picture beside each clef for one position', async () => {
+    const pictures = async (info: string) => {
+      const { unmount } = await renderWithProviders(
         <StaffView
           staffBean={StaffUtil.staffBeanFromInfoStr(info)}
           space={{ width: 195, height: 130 }}
         />,
       );
-      const names = screen
-        .UNSAFE_getAllByType(Image)
-        .map((image) => (image.props.source as { testUri: string }).testUri.split('/').pop());
-      unmount();
+      const names = hostsOfType('Image').map((image: HostElement) =>
+        (image.props.source as { testUri: string }).testUri.split('/').pop(),
+      );
+      await unmount();
       return names;
     };
-    expect(pictures('C_do_1_u2_low')).toEqual(['low.gif', 'u2.png']);
-    expect(pictures('A_la_6._u2_high')).toEqual(['high.gif', 'u2.png']);
+    expect(await pictures('C_do_1_u2_low')).toEqual(['low.gif', 'u2.png']);
+    expect(await pictures('A_la_6._u2_high')).toEqual(['high.gif', 'u2.png']);
   });
 });

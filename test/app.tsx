@@ -5,8 +5,10 @@ import { FailingStore } from './failing_store';
 import { act, fireEvent, render, screen } from './render';
 
 /** Starts the whole app over a store that tests can hold back or make fail. */
-export function renderApp(store = new FailingStore(sharedKeyValueStore)): FailingStore {
-  render(
+export async function renderApp(
+  store = new FailingStore(sharedKeyValueStore),
+): Promise<FailingStore> {
+  await render(
     <KeyValueStoreProvider store={store}>
       <MyApp />
     </KeyValueStoreProvider>,
@@ -16,6 +18,6 @@ export function renderApp(store = new FailingStore(sharedKeyValueStore)): Failin
 
 /** Opens a page from the practice screen's app bar, once the practice screen has loaded. */
 export async function openPage(name: '统计' | '设置') {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  await fireEvent.press(await screen.findByRole('button', { name }));
   await act(async () => {});
 }

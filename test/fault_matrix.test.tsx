@@ -17,18 +17,18 @@ async function settle() {
 }
 
 async function backToGrid() {
-  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  await fireEvent.press(screen.getByRole('button', { name: '返回' }));
   await settle();
   expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
 }
 
 /** The app still works end to end: a press is counted and the settings open. */
 async function expectUsable() {
-  fireEvent.press(screen.getByRole('button', { name: '音符 1' }));
+  await fireEvent.press(screen.getByRole('button', { name: '音符 1' }));
   await settle();
-  fireEvent.press(key(5));
+  await fireEvent.press(key(5));
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+  await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
   await settle();
   expect(await sharedKeyValueStore.readInt(`${G4}_success`)).toBeGreaterThanOrEqual(1);
 }
@@ -60,7 +60,7 @@ const places: Place[] = [
     },
     leave: async () => {
       const retry = screen.queryByRole('button', { name: '重试' });
-      if (retry) fireEvent.press(retry);
+      if (retry) await fireEvent.press(retry);
       await screen.findByText('Qorvandi');
     },
   },
@@ -83,7 +83,7 @@ const places: Place[] = [
       await screen.findByText('音调');
     },
     act: async () => {
-      fireEvent.press(screen.getByRole('switch', { name: '低音' }));
+      await fireEvent.press(screen.getByRole('switch', { name: '低音' }));
       await settle();
     },
     uses: ['open', 'writeBool'],
@@ -97,11 +97,11 @@ const places: Place[] = [
     name: 'recording an answer',
     reach: async () => {
       await screen.findByText('Qorvandi');
-      fireEvent.press(screen.getByRole('button', { name: '音符 1' }));
+      await fireEvent.press(screen.getByRole('button', { name: '音符 1' }));
       await settle();
     },
     act: async () => {
-      fireEvent.press(key(5));
+      await fireEvent.press(key(5));
       await settle();
     },
     uses: ['open', 'readInt', 'writeInt'],
@@ -110,7 +110,7 @@ const places: Place[] = [
       expect(await sharedKeyValueStore.readInt(`${G4}_success`)).toBeUndefined();
     },
     leave: async () => {
-      fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
       await settle();
     },
   },
@@ -147,7 +147,7 @@ describe.each(cases)('%s with %s failing once', (_name, operation, place) => {
       // The practice configuration loads as the app starts.
       const atStart = place === places[0];
       if (atStart) store.fail(operation, 1);
-      renderApp(store);
+      await renderApp(store);
       await place.reach();
       if (!atStart) store.fail(operation, 1);
       await place.act();

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { screen } from './render';
+import { screen, type HostElement } from './render';
 
 export const KEY_NAMES = ['1 do', '2 re', '3 mi', '4 fa', '5 sol', '6 la', '7 si'];
 
-function backgroundOf(node: ReactTestInstance | null): string | undefined {
+function backgroundOf(node: HostElement | null): string | undefined {
   for (let at = node; at; at = at.parent) {
     const color = StyleSheet.flatten(at.props.style)?.backgroundColor;
     if (color !== undefined) return String(color);
@@ -13,7 +12,7 @@ function backgroundOf(node: ReactTestInstance | null): string | undefined {
   return undefined;
 }
 
-export function key(degree: number): ReactTestInstance {
+export function key(degree: number): HostElement {
   return screen.getByRole('button', { name: KEY_NAMES[degree - 1] });
 }
 
@@ -23,13 +22,11 @@ export function keyColors(): string[] {
 }
 
 /** The black-key row's cells, left to right: they take presses but have no action. */
-export function blackRowCells(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll(
+export function blackRowCells(): HostElement[] {
+  return screen.container.queryAll(
     (node) =>
-      typeof node.type !== 'string' &&
-      node.props.accessible === false &&
-      StyleSheet.flatten(node.props.style)?.height === 50,
-    { deep: false },
+      node.props.accessible === false && StyleSheet.flatten(node.props.style)?.height === 50,
+    { matchDeepestOnly: false },
   );
 }
 

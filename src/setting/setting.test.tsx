@@ -23,7 +23,7 @@ async function settle() {
 
 describe('the settings screen', () => {
   it('shows the heading and four switches, all on at first', async () => {
-    renderApp();
+    await renderApp();
     await openPage('设置');
     expect(await screen.findByText('音调')).toBeOnTheScreen();
     expect(screen.getByText('设置')).toBeOnTheScreen();
@@ -32,7 +32,7 @@ describe('the settings screen', () => {
 
   it('shows the stored flags, and no rows until they are read', async () => {
     await sharedKeyValueStore.writeBool('settingMid', false);
-    const store = renderApp();
+    const store = await renderApp();
     await screen.findByText('Qorvandi');
     store.hold();
     await openPage('设置');
@@ -43,11 +43,11 @@ describe('the settings screen', () => {
   });
 
   it('moves a switch only once its flag is stored, and writes only that flag', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     await openPage('设置');
     await screen.findByText('音调');
     store.hold();
-    fireEvent.press(screen.getByRole('switch', { name: '低音' }));
+    await fireEvent.press(screen.getByRole('switch', { name: '低音' }));
     await settle();
     expect(switchStates()['低音']).toBe(true);
     store.release();
@@ -64,7 +64,7 @@ describe('the settings screen', () => {
   });
 
   it('writes the same value twice for two quick taps, ending switched over', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     await openPage('设置');
     await screen.findByText('音调');
     const written: boolean[] = [];
@@ -74,8 +74,8 @@ describe('the settings screen', () => {
       return writeBool(key, value);
     });
     store.hold();
-    fireEvent.press(screen.getByRole('switch', { name: '高音' }));
-    fireEvent.press(screen.getByRole('switch', { name: '高音' }));
+    await fireEvent.press(screen.getByRole('switch', { name: '高音' }));
+    await fireEvent.press(screen.getByRole('switch', { name: '高音' }));
     await settle();
     store.release();
     await settle();
@@ -85,11 +85,11 @@ describe('the settings screen', () => {
   });
 
   it('lets every clef be switched off', async () => {
-    renderApp();
+    await renderApp();
     await openPage('设置');
     await screen.findByText('音调');
     for (const name of LABELS) {
-      fireEvent.press(screen.getByRole('switch', { name }));
+      await fireEvent.press(screen.getByRole('switch', { name }));
       await settle();
     }
     expect(Object.values(switchStates())).toEqual([false, false, false, false]);
@@ -98,41 +98,41 @@ describe('the settings screen', () => {
   it.each(['open', 'writeBool'] as const)(
     'keeps showing the stored position when %s fails, through later rebuilds',
     async (operation) => {
-      const store = renderApp();
+      const store = await renderApp();
       await openPage('设置');
       await screen.findByText('音调');
       store.fail(operation, 1);
-      fireEvent.press(screen.getByRole('switch', { name: '中音' }));
+      await fireEvent.press(screen.getByRole('switch', { name: '中音' }));
       await settle();
       expect(switchStates()['中音']).toBe(true);
       // Another row's write rebuilds the page; the failed row must not jump to its unsaved position.
-      fireEvent.press(screen.getByRole('switch', { name: '高音' }));
+      await fireEvent.press(screen.getByRole('switch', { name: '高音' }));
       await settle();
       expect(switchStates()).toEqual({ 高音: false, 低音: true, 中音: true, 次中音: true });
       expect(await stored('settingMid')).toBeUndefined();
       // And the failed switch still works.
-      fireEvent.press(screen.getByRole('switch', { name: '中音' }));
+      await fireEvent.press(screen.getByRole('switch', { name: '中音' }));
       await settle();
       expect(switchStates()['中音']).toBe(false);
     },
   );
 
   it('shows no rows when the flags cannot be read, and can still be closed', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     await screen.findByText('Qorvandi');
     store.fail('readBool', 1);
     await openPage('设置');
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await settle();
     expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
   });
 
   it('writes nothing on closing', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     await openPage('设置');
     await screen.findByText('音调');
-    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await settle();
     expect(store.calls.some((c) => c.operation === 'writeBool')).toBe(false);
   });

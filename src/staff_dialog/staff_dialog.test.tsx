@@ -1,5 +1,3 @@
-import { Image, Modal } from 'react-native';
-
 import { MyApp } from '../main';
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
@@ -7,7 +5,15 @@ import type { StaffBean } from '../staff_bean';
 import { StaffUtil } from '../staff_util';
 import { FailingStore, type StoreOperation } from '../../test/failing_store';
 import { blackRowCells, key, keyColors, GREEN, RED, WHITE } from '../../test/keyboard';
-import { act, fireEvent, render, renderWithProviders, screen } from '../../test/render';
+import {
+  act,
+  fireEvent,
+  hostsOfType,
+  render,
+  renderWithProviders,
+  screen,
+  type HostElement,
+} from '../../test/render';
 import { StaffDialog } from './staff_dialog';
 
 const G4 = 'G_sol_5_m3_high'; // degree 5
@@ -39,20 +45,27 @@ async function advance(ms: number) {
 
 /** The note shown large in the dialog, from its staff picture. */
 function dialogPictures(): string {
-  const images = screen.UNSAFE_getAllByType(Image).slice(-2);
+  const images = hostsOfType('Image').slice(-2);
   return images
-    .map((image) => (image.props.source as { testUri: string }).testUri.split('/').pop())
+    .map((image: HostElement) =>
+      (image.props.source as { testUri: string }).testUri.split('/').pop(),
+    )
     .join('|');
 }
 
+/** The element that takes the system back action while the dialog is open. */
+function backAction(): HostElement | undefined {
+  return screen.container.queryAll((node) => typeof node.props.onRequestClose === 'function')[0];
+}
+
 async function openApp(store: FailingStore) {
-  render(
+  await render(
     <KeyValueStoreProvider store={store}>
       <MyApp />
     </KeyValueStoreProvider>,
   );
   await advance(0);
-  fireEvent.press(screen.getByRole('button', { name: '音符 7' }));
+  await fireEvent.press(screen.getByRole('button', { name: '音符 7' }));
   await advance(0);
 }
 
@@ -79,7 +92,7 @@ describe('answering in the dialog', () => {
   it('counts a right press, and 500 ms after it is stored shows a fresh note on a white keyboard', async () => {
     drawInTurn(G4, G4, G4, G4, G4, G4, G4, ...Array(23).fill(G4), D4);
     await openApp(store);
-    fireEvent.press(key(5));
+    await fireEvent.press(key(5));
     expect(keyColors()[4]).toBe(GREEN);
     await advance(0);
     expect(await count(G4, '_success')).toBe(1);
@@ -96,9 +109,9 @@ describe('answering in the dialog', () => {
   it('counts every wrong press and keeps the note', async () => {
     drawInTurn(G4);
     await openApp(store);
-    fireEvent.press(key(4));
-    fireEvent.press(key(4));
-    fireEvent.press(key(1));
+    await fireEvent.press(key(4));
+    await fireEvent.press(key(4));
+    await fireEvent.press(key(1));
     await advance(2000);
     expect(keyColors()).toEqual([RED, WHITE, WHITE, RED, WHITE, WHITE, WHITE]);
     expect(await count(G4, '_fail')).toBe(3);
@@ -109,13 +122,13 @@ describe('answering in the dialog', () => {
   it('judges presses after a right answer against the note still shown', async () => {
     drawInTurn(...Array(30).fill(G4), D4);
     await openApp(store);
-    fireEvent.press(key(5));
+    await fireEvent.press(key(5));
     await advance(300);
-    fireEvent.press(key(2)); // right for the next note, wrong for this one
+    await fireEvent.press(key(2)); // right for the next note, wrong for this one
     expect(keyColors()[1]).toBe(RED);
     await advance(200);
     expect(dialogPictures()).toBe('low.gif|u3.png');
-    fireEvent.press(key(2));
+    await fireEvent.press(key(2));
     await advance(0);
     expect(keyColors()[1]).toBe(GREEN);
     expect([
@@ -129,7 +142,7 @@ describe('answering in the dialog', () => {
     drawInTurn(...Array(30).fill(G4), D4);
     await openApp(store);
     store.hold();
-    for (const degree of [1, 5, 1, 5, 3, 5, 7]) fireEvent.press(key(degree));
+    for (const degree of [1, 5, 1, 5, 3, 5, 7]) await fireEvent.press(key(degree));
     await advance(0);
     expect(store.heldCount).toBeGreaterThan(0);
     store.release();
@@ -142,24 +155,24 @@ describe('answering in the dialog', () => {
     drawInTurn(G4);
     await openApp(store);
     const callsBefore = store.calls.length;
-    for (const cell of blackRowCells()) fireEvent.press(cell);
+    for (const cell of blackRowCells()) await fireEvent.press(cell);
     await advance(1000);
     expect(keyColors()).toEqual(ALL_WHITE);
     expect(store.calls.length).toBe(callsBefore);
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => Promise<unknown>]>([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: '关闭' }))],
     ['the barrier', () => fireEvent.press(screen.getByRole('button', { name: '关闭对话框' }))],
-    ['the back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['the back action', () => act(() => backAction()?.props.onRequestClose())],
   ])('closes by %s, counting nothing and leaving the grid as it was', async (_how, close) => {
     drawInTurn(G4, D4);
     await openApp(store);
     const drawsBefore = drawn.length;
-    fireEvent.press(key(1));
+    await fireEvent.press(key(1));
     await advance(0);
     const callsBefore = store.calls.length;
-    close();
+    await close();
     await advance(1000);
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     expect(store.calls.length).toBe(callsBefore);
@@ -175,11 +188,11 @@ describe('a failing store while answering', () => {
       drawInTurn(...Array(30).fill(G4), D4);
       await openApp(store);
       store.fail(operation, 1);
-      fireEvent.press(key(5));
+      await fireEvent.press(key(5));
       await advance(2000);
       expect(await count(G4, '_success')).toBe(0);
       expect(dialogPictures()).toBe('high.gif|m3.png');
-      fireEvent.press(key(5));
+      await fireEvent.press(key(5));
       await advance(0);
       expect(await count(G4, '_success')).toBe(1);
       await advance(500);
@@ -189,13 +202,13 @@ describe('a failing store while answering', () => {
 });
 
 describe('StaffDialog', () => {
-  it('clears the marks whenever it is built for a note, the same note included', () => {
+  it('clears the marks whenever it is built for a note, the same note included', async () => {
     const note = (): StaffBean => StaffUtil.staffBeanFromInfoStr(G4);
     const props = { didClickWhiteCell: jest.fn(), onClose: jest.fn() };
-    const { rerender } = renderWithProviders(<StaffDialog staffBean={note()} {...props} />);
-    fireEvent.press(key(3));
+    const { rerender } = await renderWithProviders(<StaffDialog staffBean={note()} {...props} />);
+    await fireEvent.press(key(3));
     expect(keyColors()[2]).toBe(RED);
-    rerender(<StaffDialog staffBean={note()} {...props} />);
+    await rerender(<StaffDialog staffBean={note()} {...props} />);
     expect(keyColors()).toEqual(ALL_WHITE);
     expect(props.didClickWhiteCell).toHaveBeenCalledWith(3, 2);
   });

@@ -6,9 +6,9 @@ import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 
 const note = (info: string) => StaffUtil.staffBeanFromInfoStr(info);
 
-function renderKeyboard(info: string, didClickWhiteCell?: (i: number, r: number) => void) {
+async function renderKeyboard(info: string, didClickWhiteCell?: (i: number, r: number) => void) {
   const keyboardNotifier = new StaffKeyboardNotifier();
-  renderWithProviders(
+  await renderWithProviders(
     <StaffKeyboard
       keyboardHeight={80}
       keyboardWidth={300}
@@ -34,13 +34,13 @@ describe('chackClick', () => {
 });
 
 describe('StaffKeyboard', () => {
-  it('starts all white, then colours and reports each press', () => {
+  it('starts all white, then colours and reports each press', async () => {
     const reports: [number, number][] = [];
-    const notifier = renderKeyboard('G_sol_5_m3_high', (i, r) => reports.push([i, r]));
+    const notifier = await renderKeyboard('G_sol_5_m3_high', (i, r) => reports.push([i, r]));
     expect(keyColors()).toEqual(Array(7).fill(WHITE));
-    fireEvent.press(key(2));
-    fireEvent.press(key(5));
-    fireEvent.press(key(5));
+    await fireEvent.press(key(2));
+    await fireEvent.press(key(5));
+    await fireEvent.press(key(5));
     expect(reports).toEqual([
       [2, 2],
       [5, 1],
@@ -50,25 +50,25 @@ describe('StaffKeyboard', () => {
     expect(notifier.keyboardMap.get(2)).toBe(2);
   });
 
-  it('still judges and colours without a callback', () => {
-    renderKeyboard('E_mi_3_m1_high');
-    fireEvent.press(key(3));
+  it('still judges and colours without a callback', async () => {
+    await renderKeyboard('E_mi_3_m1_high');
+    await fireEvent.press(key(3));
     expect(keyColors()[2]).toBe(GREEN);
   });
 
-  it('turns every key white again when the marks are reset', () => {
-    const notifier = renderKeyboard('E_mi_3_m1_high');
-    fireEvent.press(key(1));
-    fireEvent.press(key(3));
+  it('turns every key white again when the marks are reset', async () => {
+    const notifier = await renderKeyboard('E_mi_3_m1_high');
+    await fireEvent.press(key(1));
+    await fireEvent.press(key(3));
     expect(keyColors()).not.toEqual(Array(7).fill(WHITE));
     // A reset outside any press must recolour at once.
-    act(() => notifier.reset());
+    await act(() => notifier.reset());
     expect(keyColors()).toEqual(Array(7).fill(WHITE));
   });
 
-  it('lays out eight black-row cells, black except the two ends and the one between keys 3 and 4', () => {
+  it('lays out eight black-row cells, black except the two ends and the one between keys 3 and 4', async () => {
     const report = jest.fn();
-    renderKeyboard('E_mi_3_m1_high', report);
+    await renderKeyboard('E_mi_3_m1_high', report);
     const cells = blackRowCells();
     expect(cells.map((cell) => String(cell.props.style.backgroundColor))).toEqual([
       'transparent',
@@ -81,7 +81,7 @@ describe('StaffKeyboard', () => {
       'transparent',
     ]);
     expect(cells.map((cell) => cell.props.style.width)).toEqual([5, 10, 10, 10, 10, 10, 10, 5]);
-    for (const cell of cells) fireEvent.press(cell);
+    for (const cell of cells) await fireEvent.press(cell);
     expect(report).not.toHaveBeenCalled();
     expect(keyColors()).toEqual(Array(7).fill(WHITE));
   });

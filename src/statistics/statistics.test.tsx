@@ -1,5 +1,3 @@
-import { FlatList } from 'react-native';
-
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { FailingStore } from '../../test/failing_store';
 import { openPage, renderApp } from '../../test/app';
@@ -54,7 +52,7 @@ describe('loadStatistics', () => {
 
 describe('the statistics screen', () => {
   it('shows zero counts and 0.00% before any answer', async () => {
-    renderApp();
+    await renderApp();
     await openPage('统计');
     expect(await screen.findByText('统计')).toBeOnTheScreen();
     expect(rows()[0]).toEqual([
@@ -65,9 +63,10 @@ describe('the statistics screen', () => {
       '错　误：0',
       '正确率：0.00%',
     ]);
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.data).toHaveLength(84);
-    expect(list.props.ListFooterComponent).toBeTruthy();
+    // The list's host view carries the list's own props.
+    const [list] = screen.container.queryAll((node) => Array.isArray(node.props.data));
+    expect(list?.props.data).toHaveLength(84);
+    expect(list?.props.ListFooterComponent).toBeTruthy();
   });
 
   it('shows each note its counts and rate', async () => {
@@ -77,7 +76,7 @@ describe('the statistics screen', () => {
       'A_la_.6_d4_high_success': 4,
       'B_si_.7_d3_high_fail': 9,
     });
-    renderApp();
+    await renderApp();
     await openPage('统计');
     await screen.findAllByText(/^主音：/);
     expect(
@@ -94,13 +93,13 @@ describe('the statistics screen', () => {
   it.each(['open', 'readInt'] as const)(
     'stays empty under its app bar when %s fails, and can be left',
     async (operation) => {
-      const failing = renderApp();
+      const failing = await renderApp();
       await screen.findByText('Qorvandi');
       failing.fail(operation, 1);
       await openPage('统计');
       expect(screen.getByText('统计')).toBeOnTheScreen();
       expect(screen.queryAllByText(/^主音：/)).toHaveLength(0);
-      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      await fireEvent.press(screen.getByRole('button', { name: '返回' }));
       await act(async () => {});
       expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
     },
