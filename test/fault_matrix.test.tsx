@@ -3,7 +3,7 @@
  * keeps what it showed, nothing is corrupted, and it stays usable.
  */
 import { sharedKeyValueStore } from '../src/platform/key_value_store';
-import { StaffUtil } from '../src/staff_util';
+import { StaffUtil } from '../src/model/staff_util';
 import { renderApp, openPage } from './app';
 import { FailingStore, type StoreOperation } from './failing_store';
 import { key, keyColors, GREEN } from './keyboard';

@@ -4,8 +4,8 @@ import { Divider, List, Switch, Text, TouchableRipple } from 'react-native-paper
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyValueStore } from '../platform/key_value_store_provider';
-import { PageAppBar } from '../page_app_bar';
-import { StaffMmkv, type ConfigKey } from '../staff_mmkv';
+import { PageAppBar } from '../ui/page_app_bar';
+import { StaffMmkv, type ConfigKey } from '../model/staff_mmkv';
 
 export class HeadingItem {
   constructor(public readonly heading: string) {}

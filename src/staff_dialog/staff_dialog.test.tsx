@@ -1,8 +1,8 @@
 import { MyApp } from '../main';
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
-import type { StaffBean } from '../staff_bean';
-import { StaffUtil } from '../staff_util';
+import type { StaffBean } from '../model/staff_bean';
+import { StaffUtil } from '../model/staff_util';
 import { FailingStore, type StoreOperation } from '../../test/failing_store';
 import { blackRowCells, key, keyColors, GREEN, RED, WHITE } from '../../test/keyboard';
 import {

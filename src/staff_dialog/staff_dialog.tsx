@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useEscapeKey } from '../platform/physical_keys';
-import type { StaffBean } from '../staff_bean';
-import { StaffView } from '../staff_view';
+import type { StaffBean } from '../model/staff_bean';
+import { StaffView } from '../ui/staff_view';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 

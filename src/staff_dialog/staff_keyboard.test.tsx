@@ -1,4 +1,4 @@
-import { StaffUtil } from '../staff_util';
+import { StaffUtil } from '../model/staff_util';
 import { blackRowCells, key, keyColors, GREEN, RED, WHITE } from '../../test/keyboard';
 import { act, fireEvent, renderWithProviders } from '../../test/render';
 import { chackClick, StaffKeyboard } from './staff_keyboard';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDegreeKeys } from '../platform/physical_keys';
-import type { StaffBean } from '../staff_bean';
-import { RIGHT_COLOR, WRONG_COLOR } from '../theme';
+import type { StaffBean } from '../model/staff_bean';
+import { RIGHT_COLOR, WRONG_COLOR } from '../ui/theme';
 import { StaffKeyboardNotifier, type KeyMark } from './staff_keyboard_notifier';
 
 const SOLFEGE = ['do', 're', 'mi', 'fa', 'sol', 'la', 'si'];

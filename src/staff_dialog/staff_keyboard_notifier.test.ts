@@ -1,5 +1,5 @@
-import { StaffNotifier } from '../staff_notifier';
-import { StaffUtil } from '../staff_util';
+import { StaffNotifier } from '../practice/staff_notifier';
+import { StaffUtil } from '../model/staff_util';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 
 const unmarked = [

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { KeyValueStore } from '../platform/key_value_store';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
-import { PageAppBar } from '../page_app_bar';
-import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../staff_bean';
-import { StaffUtil } from '../staff_util';
-import { StaffPictures, fitPictures } from '../staff_view';
+import { PageAppBar } from '../ui/page_app_bar';
+import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
+import { StaffUtil } from '../model/staff_util';
+import { StaffPictures, fitPictures } from '../ui/staff_view';
 import { formatRate } from './rate';
 
 const PICTURE_BLOCK_HEIGHT = 100;

@@ -1,15 +1,15 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import type { BannerAdEvent, BannerOptions } from './platform/banner_ad';
-import { StaffUtil } from './staff_util';
-import { renderApp } from '../test/app';
-import { act, screen } from '../test/render';
+import type { BannerAdEvent, BannerOptions } from '../platform/banner_ad';
+import { StaffUtil } from '../model/staff_util';
+import { renderApp } from '../../test/app';
+import { act, screen } from '../../test/render';
 
 // A fake ad platform that records what the app asks of it, in order.
 const calls: unknown[][] = [];
 let listener: ((event: BannerAdEvent) => void) | undefined;
 
-jest.mock('./platform/banner_ad', () => ({
+jest.mock('../platform/banner_ad', () => ({
   bannerAdPlatform: {
     initialize: (appId: string) => calls.push(['initialize', appId]),
     createBanner: (options: BannerOptions) => {

@@ -1,8 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { sharedKeyValueStore } from './platform/key_value_store';
+import { sharedKeyValueStore } from '../platform/key_value_store';
 import { StaffMmkv } from './staff_mmkv';
-import { FailingStore } from '../test/failing_store';
+import { FailingStore } from '../../test/failing_store';
 
 const mmkv = createMMKV();
 

@@ -1,9 +1,9 @@
-import { sharedKeyValueStore } from './platform/key_value_store';
-import { KeyValueStoreProvider } from './platform/key_value_store_provider';
-import { MyApp } from './main';
-import { StaffUtil } from './staff_util';
-import { FailingStore } from '../test/failing_store';
-import { act, fireEvent, render, screen, type HostElement } from '../test/render';
+import { sharedKeyValueStore } from '../platform/key_value_store';
+import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
+import { MyApp } from '../main';
+import { StaffUtil } from '../model/staff_util';
+import { FailingStore } from '../../test/failing_store';
+import { act, fireEvent, render, screen, type HostElement } from '../../test/render';
 
 async function renderApp(store = new FailingStore(sharedKeyValueStore)) {
   await render(

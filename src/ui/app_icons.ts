@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from './images/icons/app_icons.json';
+import glyphMap from '../images/icons/app_icons.json';
 
 export type AppIconName = keyof typeof glyphMap;
 
@@ -8,5 +8,5 @@ export type AppIconName = keyof typeof glyphMap;
 export const AppIcon = createIconSet(
   glyphMap,
   'app-icons',
-  require('./images/icons/app_icons.ttf'),
+  require('../images/icons/app_icons.ttf'),
 );

@@ -1,6 +1,6 @@
-import { StaffUtil } from './staff_util';
+import { StaffUtil } from '../model/staff_util';
 import { fitPictures, StaffView } from './staff_view';
-import { hostsOfType, renderWithProviders, type HostElement } from '../test/render';
+import { hostsOfType, renderWithProviders, type HostElement } from '../../test/render';
 
 // The card's margin and the box's inset, as laid out round the pictures.
 const CARD_MARGIN = 4;

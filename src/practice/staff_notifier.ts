@@ -1,5 +1,5 @@
-import { ChangeNotifier } from './platform/change_notifier';
-import type { StaffBean } from './staff_bean';
+import { ChangeNotifier } from '../platform/change_notifier';
+import type { StaffBean } from '../model/staff_bean';
 
 /** The current note, shared by the practice screen and its open answer dialog. */
 export class StaffNotifier extends ChangeNotifier {

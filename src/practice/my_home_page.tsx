@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { StaffBean } from '../model/staff_bean';
+import type { StaffConfigBean } from '../model/staff_config_bean';
+import { prefetchPictures } from '../model/staff_images';
+import { StaffUtil } from '../model/staff_util';
+import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { appTheme } from '../ui/theme';
+import { GRID_SIZE, PracticeGrid } from './practice_grid';
+import { PracticeAppBar } from './practice_app_bar';
+import { StaffDialogHost } from './staff_dialog_host';
+import { StaffNotifier } from './staff_notifier';
+import { useAnswerRecording } from './use_answer_recording';
+import { BANNER_HEIGHT, useBannerAd } from './use_banner_ad';
+import { useStaffConfig } from './use_staff_config';
+
+// Pages and pictures are fetched once the grid is up, so later screens do not wait for the network.
+const PREFETCH_DELAY_MS = 1000;
+
+export type RootStackParamList = {
+  Home: undefined;
+  Statistics: undefined;
+  Setting: undefined;
+};
+
+function drawGrid(config: StaffConfigBean): StaffBean[] {
+  const typeList = config.configTypeList();
+  return Array.from({ length: GRID_SIZE }, () => StaffUtil.getRandomStaffBean(typeList));
+}
+
+/** The practice screen: a grid of random notes, each opening the answer dialog. */
+export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () => void }) {
+  const store = useKeyValueStore();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [staffNotifier] = useState(() => new StaffNotifier());
+  const [notes, setNotes] = useState<StaffBean[]>([]);
+  const [isDialogOpen, setDialogOpen] = useState(false);
+  // Declared first so that, going away, the notifier is disposed before the banner.
+  useEffect(() => () => staffNotifier.dispose(), [staffNotifier]);
+
+  // The grid is drawn at events only: a configuration arriving, the banner loading.
+  const config = useStaffConfig(store, (loaded) => setNotes(drawGrid(loaded)));
+  const isAdLoaded = useBannerAd(() => {
+    const current = config.current();
+    if (current) setNotes(drawGrid(current));
+  });
+
+  const nextNote = () => {
+    // The notifier is a mutable object by design: writing a note notifies the dialog.
+    // eslint-disable-next-line react-hooks/immutability
+    staffNotifier.staffBean = StaffUtil.getRandomStaffBean(
+      config.current()?.configTypeList() ?? [],
+    );
+  };
+  const { didClickWhiteCell } = useAnswerRecording(store, staffNotifier, nextNote);
+
+  const hasConfig = config.staffConfigBean !== undefined;
+  useEffect(() => {
+    if (!hasConfig) return;
+    const timer = setTimeout(() => {
+      prefetch?.();
+      prefetchPictures();
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasConfig, prefetch]);
+
+  const openPage = (page: 'Statistics' | 'Setting') => {
+    config.leavingForPage();
+    navigation.push(page);
+  };
+
+  const showStaffDialog = (note: StaffBean) => {
+    // eslint-disable-next-line react-hooks/immutability
+    staffNotifier.staffBean = note;
+    setDialogOpen(true);
+  };
+  const closeStaffDialog = () => setDialogOpen(false);
+
+  if (!hasConfig) {
+    return (
+      <View style={styles.page}>
+        <StatusBar style="dark" />
+        {config.configFailed && (
+          <SafeAreaView style={styles.failure}>
+            <Text variant="bodyLarge">读取设置失败</Text>
+            <Button mode="contained" onPress={config.retry} style={styles.retry}>
+              重试
+            </Button>
+          </SafeAreaView>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <PracticeAppBar
+        title={title}
+        onOpenStatistics={() => openPage('Statistics')}
+        onOpenSetting={() => openPage('Setting')}
+      />
+      <PracticeGrid
+        notes={notes}
+        bottomInset={isAdLoaded ? BANNER_HEIGHT : 0}
+        onTapNote={showStaffDialog}
+      />
+      <StaffDialogHost
+        visible={isDialogOpen}
+        staffNotifier={staffNotifier}
+        didClickWhiteCell={(index, result) => {
+          void didClickWhiteCell(index, result);
+        }}
+        onClose={closeStaffDialog}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: appTheme.colors.background,
+  },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retry: {
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
+
+import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from '../ui/theme';
+
+interface PracticeAppBarProps {
+  title: string;
+  onOpenStatistics: () => void;
+  onOpenSetting: () => void;
+}
+
+/** The practice screen's bar: statistics, the centred title, settings. */
+export function PracticeAppBar({ title, onOpenStatistics, onOpenSetting }: PracticeAppBarProps) {
+  return (
+    <Appbar.Header style={styles.appBar}>
+      <IconButton
+        icon="dashboard"
+        size={APP_BAR_ICON_SIZE}
+        iconColor="black"
+        containerColor="transparent"
+        accessibilityLabel="统计"
+        onPress={onOpenStatistics}
+      />
+      <Appbar.Content title={title} titleStyle={styles.title} style={styles.titleBox} />
+      <IconButton
+        icon="settings"
+        size={APP_BAR_ICON_SIZE}
+        iconColor="black"
+        containerColor="transparent"
+        accessibilityLabel="设置"
+        onPress={onOpenSetting}
+      />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    backgroundColor: APP_BAR_COLOR,
+    justifyContent: 'space-between',
+  },
+  titleBox: {
+    alignItems: 'center',
+  },
+  title: {
+    color: 'black',
+  },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+
+import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
+import type { KeyValueStore } from '../platform/key_value_store';
+import type { StaffNotifier } from './staff_notifier';
+
+export const NEXT_NOTE_DELAY_MS = 500;
+
+/**
+ * Counts each answer for the note shown when it was given, and after a right
+ * one moves the dialog on to `nextNote()` once the count is stored.
+ */
+export function useAnswerRecording(
+  store: KeyValueStore,
+  staffNotifier: StaffNotifier,
+  nextNote: () => void,
+) {
+  const alive = useRef(true);
+  const recordings = useRef<Promise<void>>(Promise.resolve());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const nextNoteRef = useRef(nextNote);
+  useEffect(() => {
+    nextNoteRef.current = nextNote;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  /** Counts one press; resolves once it is stored or has failed. */
+  const didClickWhiteCell = (_index: number, result: number): Promise<void> => {
+    const bean = staffNotifier.staffBean;
+    if (bean === undefined) return Promise.resolve();
+    const key = bean.infoStr + (result === 1 ? SUCCESS_SUFFIX : FAIL_SUFFIX);
+    // Recordings run one after another: overlapping read-then-write pairs would lose counts.
+    const recording = recordings.current.then(async () => {
+      const handle = await store.open();
+      const count = (await handle.readInt(key)) ?? 0;
+      await handle.writeInt(key, count + 1);
+    });
+    recordings.current = recording.catch(() => undefined);
+    return recording.then(
+      () => {
+        if (result !== 1 || !alive.current) return;
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          nextNoteRef.current();
+        }, NEXT_NOTE_DELAY_MS);
+        timers.current.add(timer);
+      },
+      // A failed recording leaves the counter and the note as they were.
+      () => undefined,
+    );
+  };
+
+  return { didClickWhiteCell };
+}

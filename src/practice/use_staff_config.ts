@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { StaffConfigBean } from '../model/staff_config_bean';
+import { StaffMmkv } from '../model/staff_mmkv';
+import type { KeyValueStore } from '../platform/key_value_store';
+
+/**
+ * The clef configuration of the practice screen: loaded when the screen starts
+ * and again whenever the user comes back from another page. `onLoaded` runs
+ * with each configuration that arrives; `current()` reads the latest one from
+ * event handlers and timers.
+ */
+export function useStaffConfig(store: KeyValueStore, onLoaded: (config: StaffConfigBean) => void) {
+  const navigation = useNavigation();
+  const [staffConfigBean, setStaffConfigBean] = useState<StaffConfigBean>();
+  const [configFailed, setConfigFailed] = useState(false);
+  const configRef = useRef<StaffConfigBean | undefined>(undefined);
+  const alive = useRef(true);
+  const leftForPage = useRef(false);
+  const onLoadedRef = useRef(onLoaded);
+  useEffect(() => {
+    onLoadedRef.current = onLoaded;
+  });
+
+  const initData = useCallback(() => {
+    StaffMmkv.staffConfig(store).then(
+      (config) => {
+        if (!alive.current) return;
+        configRef.current = config;
+        setStaffConfigBean(config);
+        setConfigFailed(false);
+        onLoadedRef.current(config);
+      },
+      () => {
+        // A configuration already held stays in use.
+        if (alive.current && configRef.current === undefined) setConfigFailed(true);
+      },
+    );
+  }, [store]);
+
+  useEffect(() => {
+    alive.current = true;
+    initData();
+    return () => {
+      alive.current = false;
+    };
+  }, [initData]);
+
+  // Coming back from a page reloads the configuration and so redraws the grid.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!leftForPage.current) return;
+        leftForPage.current = false;
+        initData();
+      }),
+    [navigation, initData],
+  );
+
+  return {
+    staffConfigBean,
+    configFailed,
+    current: useCallback(() => configRef.current, []),
+    retry: () => {
+      setConfigFailed(false);
+      initData();
+    },
+    /** Call before opening a page, so coming back reloads. */
+    leavingForPage: () => {
+      leftForPage.current = true;
+    },
+  };
+}
