@@ -58,7 +58,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
       config.current()?.configTypeList() ?? [],
     );
   };
-  const { didClickWhiteCell } = useAnswerRecording(store, staffNotifier, nextNote);
+  const { didClickWhiteCell, cancelNextNote } = useAnswerRecording(store, staffNotifier, nextNote);
 
   const hasConfig = config.staffConfigBean !== undefined;
   useEffect(() => {
@@ -80,7 +80,10 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     staffNotifier.staffBean = note;
     setDialogOpen(true);
   };
-  const closeStaffDialog = () => setDialogOpen(false);
+  const closeStaffDialog = () => {
+    cancelNextNote();
+    setDialogOpen(false);
+  };
 
   if (!hasConfig) {
     return (

@@ -1,8 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { StaffDialog } from '../staff_dialog/staff_dialog';
 import { StaffNotifier } from './staff_notifier';
+
+const FADE_MS = 150;
 
 interface StaffDialogHostProps {
   visible: boolean;
@@ -11,55 +14,87 @@ interface StaffDialogHostProps {
   onClose: () => void;
 }
 
-/** The answer dialog over a dim barrier; it shows whatever note the notifier holds. */
+/**
+ * The answer dialog over a dim barrier, drawn inside the app's own tree: a
+ * native modal would also cover the banner, which must stay visible.
+ */
 export function StaffDialogHost({
   visible,
   staffNotifier,
   didClickWhiteCell,
   onClose,
 }: StaffDialogHostProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  // Stays up while the barrier fades out.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => fade.stop();
+  }, [visible, opacity]);
+
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCloseRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!shown) return null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.surface, { opacity }]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      role={visible ? 'dialog' : undefined}
+      aria-modal={visible}
+      aria-label="识别音符"
     >
-      <View style={styles.surface}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          accessibilityRole="button"
-          accessibilityLabel="关闭对话框"
-          onPress={onClose}
-        />
-        {/* Gone at once on closing, so nothing can be answered while the barrier fades. */}
-        {visible && (
-          <ChangeNotifierProvider type={StaffNotifier} value={staffNotifier}>
-            <Consumer
-              type={StaffNotifier}
-              builder={(notifier) =>
-                notifier.staffBean && (
-                  <StaffDialog
-                    staffBean={notifier.staffBean}
-                    didClickWhiteCell={didClickWhiteCell}
-                    onClose={onClose}
-                  />
-                )
-              }
-            />
-          </ChangeNotifierProvider>
-        )}
-      </View>
-    </Modal>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessibilityRole="button"
+        accessibilityLabel="关闭对话框"
+        onPress={onClose}
+      />
+      {/* Gone at once on closing, so nothing can be answered while the barrier fades. */}
+      {visible && (
+        <ChangeNotifierProvider type={StaffNotifier} value={staffNotifier}>
+          <Consumer
+            type={StaffNotifier}
+            builder={(notifier) =>
+              notifier.staffBean && (
+                <StaffDialog
+                  staffBean={notifier.staffBean}
+                  didClickWhiteCell={didClickWhiteCell}
+                  onClose={onClose}
+                />
+              )
+            }
+          />
+        </ChangeNotifierProvider>
+      )}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   surface: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
   },
   barrier: {
     backgroundColor: 'rgba(0, 0, 0, 0.54)',

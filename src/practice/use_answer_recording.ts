@@ -18,6 +18,8 @@ export function useAnswerRecording(
   const alive = useRef(true);
   const recordings = useRef<Promise<void>>(Promise.resolve());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Bumped when the dialog closes: a step owed to an earlier showing is dropped.
+  const showing = useRef(0);
   const nextNoteRef = useRef(nextNote);
   useEffect(() => {
     nextNoteRef.current = nextNote;
@@ -38,6 +40,7 @@ export function useAnswerRecording(
     const bean = staffNotifier.staffBean;
     if (bean === undefined) return Promise.resolve();
     const key = bean.infoStr + (result === 1 ? SUCCESS_SUFFIX : FAIL_SUFFIX);
+    const pressedIn = showing.current;
     // Recordings run one after another: overlapping read-then-write pairs would lose counts.
     const recording = recordings.current.then(async () => {
       const handle = await store.open();
@@ -47,7 +50,7 @@ export function useAnswerRecording(
     recordings.current = recording.catch(() => undefined);
     return recording.then(
       () => {
-        if (result !== 1 || !alive.current) return;
+        if (result !== 1 || !alive.current || pressedIn !== showing.current) return;
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           nextNoteRef.current();
@@ -59,5 +62,12 @@ export function useAnswerRecording(
     );
   };
 
-  return { didClickWhiteCell };
+  /** The dialog closed: no next note comes for what was answered in it. */
+  const cancelNextNote = () => {
+    showing.current += 1;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+  };
+
+  return { didClickWhiteCell, cancelNextNote };
 }

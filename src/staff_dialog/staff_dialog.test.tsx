@@ -1,3 +1,5 @@
+import { BackHandler } from 'react-native';
+
 import { MyApp } from '../main';
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
@@ -53,9 +55,14 @@ function dialogPictures(): string {
     .join('|');
 }
 
-/** The element that takes the system back action while the dialog is open. */
-function backAction(): HostElement | undefined {
-  return screen.container.queryAll((node) => typeof node.props.onRequestClose === 'function')[0];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[];
+
+/** Presses the system back button, which goes to the newest listener first. */
+async function pressBack() {
+  await act(async () => {
+    for (const listener of [...backListeners].reverse()) if (listener({} as never)) return;
+  });
 }
 
 async function openApp(store: FailingStore) {
@@ -73,6 +80,11 @@ let store: FailingStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
   store = new FailingStore(sharedKeyValueStore);
 });
 
@@ -105,6 +117,28 @@ describe('answering in the dialog', () => {
     // The next note comes from the enabled clefs.
     expect(StaffUtil.getRandomStaffBean).toHaveBeenLastCalledWith(['high', 'low', 'mid', 'cimid']);
   });
+
+  it.each([
+    ['its next note is due', false],
+    ['its count is still being stored', true],
+  ])(
+    'closed right after a right answer while %s, then opened on another card, shows that card',
+    async (_when, slowStore) => {
+      const F5 = 'F_fa_.4_d6_high';
+      drawInTurn(...Array(7).fill(G4), ...Array(23).fill(D4), F5);
+      await openApp(store);
+      if (slowStore) store.hold();
+      await fireEvent.press(key(5));
+      await advance(0);
+      await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      await fireEvent.press(screen.getByRole('button', { name: '音符 8' }));
+      if (slowStore) await act(async () => store.release());
+      await advance(1000);
+      expect(dialogPictures()).toBe('low.gif|u3.png');
+      expect(drawn).not.toContain(F5);
+      expect(await count(G4, '_success')).toBe(1);
+    },
+  );
 
   it('counts every wrong press and keeps the note', async () => {
     drawInTurn(G4);
@@ -164,7 +198,7 @@ describe('answering in the dialog', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: '关闭' }))],
     ['the barrier', () => fireEvent.press(screen.getByRole('button', { name: '关闭对话框' }))],
-    ['the back action', () => act(() => backAction()?.props.onRequestClose())],
+    ['the back action', pressBack],
   ])('closes by %s, counting nothing and leaving the grid as it was', async (_how, close) => {
     drawInTurn(G4, D4);
     await openApp(store);
