@@ -1,21 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bannerAdPlatform } from './platform/banner_ad';
+import { reloadApp } from './platform/reload_app';
 import { MyHomePage, type RootStackParamList } from './practice/my_home_page';
+import { AppFailure } from './ui/app_failure';
 import { AppIcon, type AppIconName } from './ui/app_icons';
-import { appTheme } from './ui/theme';
+import { ErrorBoundary } from './ui/error_boundary';
+import { lazyPage } from './ui/lazy_page';
+import { appTheme, navigationTheme } from './ui/theme';
 
 export const APP_TITLE = 'Qorvandi';
 
 const loadStatistics = () => import('./statistics/statistics');
 const loadSetting = () => import('./setting/setting');
-const Statistics = lazy(loadStatistics);
-const Setting = lazy(loadSetting);
+const StatisticsPage = lazyPage(loadStatistics, '统计');
+const SettingPage = lazyPage(loadSetting, '设置');
 
 const prefetchPages = () => {
   void loadStatistics();
@@ -23,22 +26,6 @@ const prefetchPages = () => {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function LazyPage({ page: Page }: { page: typeof Statistics }) {
-  return (
-    <Suspense fallback={<View style={styles.page} />}>
-      <Page />
-    </Suspense>
-  );
-}
-
-function StatisticsPage() {
-  return <LazyPage page={Statistics} />;
-}
-
-function SettingPage() {
-  return <LazyPage page={Setting} />;
-}
 
 function HomePage() {
   return <MyHomePage title={APP_TITLE} prefetch={prefetchPages} />;
@@ -64,23 +51,25 @@ export function AppProviders({ children }: { children: ReactNode }) {
 
 export function MyApp() {
   const { BannerHost } = bannerAdPlatform;
+  // A new key draws the whole app afresh after a failure nothing else caught.
+  const [generation, setGeneration] = useState(0);
   return (
-    <AppProviders>
-      <NavigationContainer documentTitle={{ formatter: () => APP_TITLE }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomePage} />
-          <Stack.Screen name="Statistics" component={StatisticsPage} />
-          <Stack.Screen name="Setting" component={SettingPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <BannerHost />
-    </AppProviders>
+    <ErrorBoundary
+      key={generation}
+      fallback={() => (
+        <AppFailure onReload={() => reloadApp(() => setGeneration(generation + 1))} />
+      )}
+    >
+      <AppProviders>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomePage} />
+            <Stack.Screen name="Statistics" component={StatisticsPage} />
+            <Stack.Screen name="Setting" component={SettingPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <BannerHost />
+      </AppProviders>
+    </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: appTheme.colors.background,
-  },
-});

@@ -45,6 +45,15 @@ describe('the practice screen', () => {
     expect(screen.getAllByRole('button', { name: /^音符 \d+$/ })).toHaveLength(30);
   });
 
+  it('keeps its app bar when the configuration cannot be read, and loads it on coming back from 设置', async () => {
+    await renderApp(new FailingStore(sharedKeyValueStore).fail('readBool', 4));
+    expect(await screen.findByText('读取设置失败')).toBeOnTheScreen();
+    expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '设置' }));
+    await fireEvent.press(await screen.findByRole('button', { name: '返回' }));
+    expect(await screen.findAllByRole('button', { name: /^音符 \d+$/ })).toHaveLength(30);
+  });
+
   it('draws only notes of the enabled clefs', async () => {
     const handle = await sharedKeyValueStore.open();
     await handle.writeBool('settingHigh', false);

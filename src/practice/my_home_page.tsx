@@ -85,17 +85,29 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     setDialogOpen(false);
   };
 
+  const appBar = (
+    <PracticeAppBar
+      title={title}
+      onOpenStatistics={() => openPage('Statistics')}
+      onOpenSetting={() => openPage('Setting')}
+    />
+  );
+
   if (!hasConfig) {
+    // Blank while loading; a failure keeps the bar, so the settings stay in reach.
     return (
       <View style={styles.page}>
         <StatusBar style="dark" />
         {config.configFailed && (
-          <SafeAreaView style={styles.failure}>
-            <Text variant="bodyLarge">读取设置失败</Text>
-            <Button mode="contained" onPress={config.retry} style={styles.retry}>
-              重试
-            </Button>
-          </SafeAreaView>
+          <>
+            {appBar}
+            <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.failure}>
+              <Text variant="bodyLarge">读取设置失败</Text>
+              <Button mode="contained" onPress={config.retry} style={styles.retry}>
+                重试
+              </Button>
+            </SafeAreaView>
+          </>
         )}
       </View>
     );
@@ -104,11 +116,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <PracticeAppBar
-        title={title}
-        onOpenStatistics={() => openPage('Statistics')}
-        onOpenSetting={() => openPage('Setting')}
-      />
+      {appBar}
       <PracticeGrid
         notes={notes}
         bottomInset={isAdLoaded ? BANNER_HEIGHT : 0}

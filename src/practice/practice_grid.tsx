@@ -16,7 +16,7 @@ interface PracticeGridProps {
 
 /** Two columns of note cards; the bottom inset keeps the banner's strip free. */
 export function PracticeGrid({ notes, bottomInset, onTapNote }: PracticeGridProps) {
-  // The window's width until the grid has measured its own (a scroll bar may take some).
+  // The window's width until the grid has measured its content, which a scroll bar narrows.
   const windowWidth = useWindowDimensions().width;
   const [gridWidth, setGridWidth] = useState<number>();
   const cellWidth = (gridWidth ?? windowWidth) / 2;
@@ -27,7 +27,7 @@ export function PracticeGrid({ notes, bottomInset, onTapNote }: PracticeGridProp
       <View style={[styles.body, { paddingBottom: bottomInset }]}>
         <ScrollView
           contentContainerStyle={styles.grid}
-          onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+          onContentSizeChange={(width) => setGridWidth(width)}
         >
           {notes.map((note, index) => (
             <Pressable
