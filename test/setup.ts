@@ -3,20 +3,39 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
 
+// The library ships no Jest setup, and its native modules fail to load under
+// Jest: a hand mock of what the banner adapter uses. Consent allows ads unless a
+// test says otherwise; the banner draws as a 'BannerAd' host element with its props.
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
-  const requestConfiguration = jest.fn(() => Promise.resolve());
-  const initialize = jest.fn(() => Promise.resolve([]));
-  const BannerAd = jest.fn(() => React.createElement('BannerAd'));
+  const service = {
+    initialize: jest.fn(() => Promise.resolve([])),
+    setRequestConfiguration: jest.fn(() => Promise.resolve()),
+  };
+  const consentAllowsAds = {
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: true,
+  };
   return {
     __esModule: true,
-    default: () => ({
-      initialize,
-      setRequestConfiguration: requestConfiguration,
-    }),
-    BannerAd,
-    BannerAdSize: { BANNER: 'BANNER' },
-    TestIds: { BANNER: 'test-banner' },
+    default: () => service,
+    AdsConsent: { gatherConsent: jest.fn(() => Promise.resolve(consentAllowsAds)) },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
+    AgeRestrictedTreatment: { CHILD: 'child', TEEN: 'teen', UNSPECIFIED: 'unspecified' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+    BannerAd: jest.fn((props: object) => React.createElement('BannerAd', props)),
   };
 });
 

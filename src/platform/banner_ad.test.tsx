@@ -1,8 +1,14 @@
-import mobileAds, { BannerAd as LibraryBanner } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
+  BannerAd as LibraryBanner,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
 
-import { act, render, screen } from '../../test/render';
-import type { BannerAdEvent, BannerAdPlatform, BannerOptions } from './banner_ad';
-import { bannerAdPlatform as nativePlatform } from './banner_ad.native';
+import { act, hostsOfType, render } from '../../test/render';
+import type { BannerAd, BannerAdEvent, BannerAdPlatform, BannerOptions } from './banner_ad';
+import { createBannerAdPlatform } from './banner_ad.native';
 import { bannerAdPlatform as webAds } from './banner_ad.web';
 
 function options(listener: (event: BannerAdEvent) => void): BannerOptions {
@@ -21,29 +27,108 @@ function options(listener: (event: BannerAdEvent) => void): BannerOptions {
   };
 }
 
-// Used through the contract, as the app uses it.
-const nativeAds: BannerAdPlatform = nativePlatform;
+function consent(status: AdsConsentStatus, canRequestAds: boolean): AdsConsentInfo {
+  return {
+    status,
+    canRequestAds,
+    privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+    isConsentFormAvailable: status !== AdsConsentStatus.NOT_REQUIRED,
+  };
+}
 
-const drawnBanners = () => screen.UNSAFE_queryAllByType(LibraryBanner);
+const gatherConsent = jest.mocked(AdsConsent.gatherConsent);
+const service = jest.mocked(mobileAds());
+const drawnBanners = () => hostsOfType('BannerAd');
+const firstCall = (fn: { mock: { invocationCallOrder: number[] } }) =>
+  fn.mock.invocationCallOrder[0] ?? Infinity;
+
+// A fresh adapter per test, used through the contract as the app uses it.
+let nativeAds: BannerAdPlatform;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  gatherConsent.mockResolvedValue(consent(AdsConsentStatus.OBTAINED, true));
+  nativeAds = createBannerAdPlatform();
+});
+
+/** What the practice screen does at start-up: no call waits for another. */
+async function startAsThePracticeScreen(listener: (event: BannerAdEvent) => void = jest.fn()) {
+  await render(<nativeAds.BannerHost />);
+  let banner: BannerAd | undefined;
+  await act(async () => {
+    nativeAds.initialize('app-1');
+    banner = nativeAds.createBanner(options(listener));
+    banner.load();
+    banner.load();
+    banner.show();
+  });
+  if (!banner) throw new Error('no banner made');
+  return banner;
+}
 
 describe('the native banner', () => {
-  it('starts the service and asks for child-directed ads with the test devices', () => {
+  it('asks for consent once, for a child, and sets child-directed requests', async () => {
+    await startAsThePracticeScreen();
+    // The practice screen starting again does not ask again.
     nativeAds.initialize('app-1');
-    nativeAds.createBanner(options(jest.fn()));
-    expect(mobileAds().initialize).toHaveBeenCalled();
-    expect(mobileAds().setRequestConfiguration).toHaveBeenCalledWith({
+    expect(gatherConsent.mock.calls).toEqual([[{ tagForUnderAgeOfConsent: true }]]);
+    expect(service.setRequestConfiguration).toHaveBeenCalledWith({
+      maxAdContentRating: 'G',
+      ageRestrictedTreatment: 'child',
       tagForChildDirectedTreatment: true,
+      tagForUnderAgeOfConsent: true,
       testDeviceIdentifiers: ['YOUR_DEVICE_ID'],
     });
   });
 
-  it('is drawn once shown, with its unit, size and request, and passes on its events', () => {
-    const events: BannerAdEvent[] = [];
-    render(<nativeAds.BannerHost />);
-    const banner = nativeAds.createBanner(options((event) => events.push(event)));
-    act(() => banner.load());
+  it.each([
+    ['given', consent(AdsConsentStatus.OBTAINED, true)],
+    ['not required', consent(AdsConsentStatus.NOT_REQUIRED, true)],
+  ])('when consent is %s, starts the service, then requests the banner', async (_, answer) => {
+    gatherConsent.mockResolvedValue(answer);
+    await startAsThePracticeScreen();
+    expect(drawnBanners()).toHaveLength(1);
+    expect(firstCall(gatherConsent)).toBeLessThan(firstCall(service.initialize));
+    expect(firstCall(service.setRequestConfiguration)).toBeLessThan(firstCall(service.initialize));
+    expect(firstCall(service.initialize)).toBeLessThan(firstCall(jest.mocked(LibraryBanner)));
+  });
+
+  it.each([
+    ['refused', () => gatherConsent.mockResolvedValue(consent(AdsConsentStatus.REQUIRED, false))],
+    ['failing', () => gatherConsent.mockRejectedValue(new Error('no network'))],
+  ])('when consent is %s, requests no ad at all', async (_, arrange) => {
+    arrange();
+    const listener = jest.fn();
+    const banner = await startAsThePracticeScreen(listener);
+    await act(async () => {
+      banner.load();
+      banner.show();
+    });
+    expect(service.initialize).not.toHaveBeenCalled();
+    expect(LibraryBanner).not.toHaveBeenCalled();
     expect(drawnBanners()).toHaveLength(0);
-    act(() => banner.show());
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('holds a banner asked for before consent answers, and draws it after', async () => {
+    let answer: (info: AdsConsentInfo) => void = () => {};
+    gatherConsent.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await startAsThePracticeScreen();
+    expect(drawnBanners()).toHaveLength(0);
+    expect(service.initialize).not.toHaveBeenCalled();
+    await act(async () => answer(consent(AdsConsentStatus.OBTAINED, true)));
+    expect(service.initialize).toHaveBeenCalledTimes(1);
+    expect(drawnBanners()).toHaveLength(1);
+  });
+
+  it('is drawn once shown, with its unit, size and request, and passes on its events', async () => {
+    const events: BannerAdEvent[] = [];
+    await render(<nativeAds.BannerHost />);
+    nativeAds.initialize('app-1');
+    const banner = nativeAds.createBanner(options((event) => events.push(event)));
+    await act(async () => banner.load());
+    expect(drawnBanners()).toHaveLength(0);
+    await act(async () => banner.show());
     const [drawn] = drawnBanners();
     if (!drawn) throw new Error('no banner drawn');
     expect(drawn.props).toMatchObject({
@@ -63,16 +148,17 @@ describe('the native banner', () => {
     props.onAdClicked();
     props.onAdImpression();
     expect(events).toEqual(['loaded', 'failedToLoad', 'opened', 'closed', 'clicked', 'impression']);
-    act(() => banner.dispose());
+    await act(async () => banner.dispose());
     expect(drawnBanners()).toHaveLength(0);
   });
 
-  it('draws nothing for a banner disposed before it was shown', () => {
-    render(<nativeAds.BannerHost />);
+  it('draws nothing for a banner disposed before it was shown', async () => {
+    await render(<nativeAds.BannerHost />);
+    nativeAds.initialize('app-1');
     const banner = nativeAds.createBanner(options(jest.fn()));
     banner.load();
     banner.dispose();
-    act(() => banner.show());
+    await act(async () => banner.show());
     expect(drawnBanners()).toHaveLength(0);
   });
 });

@@ -9,7 +9,8 @@ export type BannerAdEvent =
 export interface BannerTargeting {
   keywords: string[];
   contentUrl: string;
-  childDirected: boolean;
+  /** The app is directed at children; the native consent and request settings rely on it. */
+  childDirected: true;
   testDevices: string[];
   nonPersonalizedAds: boolean;
 }
