@@ -6,7 +6,8 @@ let mockHomeThrows = true;
 jest.mock('./practice/my_home_page', () => ({
   MyHomePage: () => {
     if (mockHomeThrows) throw new Error('broken screen');
-    return require('react').createElement(require('react-native').Text, null, '练习');
+    const { createElement } = jest.requireActual('react');
+    return createElement(jest.requireActual('react-native').Text, null, '练习');
   },
 }));
 

@@ -52,7 +52,7 @@ const places: Place[] = [
     name: 'loading the practice configuration',
     reach: async () => {},
     act: async () => {
-      await screen.findByText(/Qorvandi|读取设置失败/);
+      await screen.findAllByText(/Qorvandi|读取设置失败/);
     },
     uses: ['open', 'readBool'],
     expectAfterFailure: async () => {
@@ -80,7 +80,9 @@ const places: Place[] = [
     name: 'writing a clef flag',
     reach: async () => {
       await openPage('设置');
-      await screen.findByText('音调');
+      // The switches show once the page's own reads are done; a failure armed
+      // before then would strike those reads instead of the write.
+      expect(await screen.findAllByRole('switch')).toHaveLength(4);
     },
     act: async () => {
       await fireEvent.press(screen.getByRole('switch', { name: '低音' }));

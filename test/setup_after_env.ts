@@ -30,9 +30,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
-  // Rejections are reported a turn after they happen.
+  // Rejections, and React's warnings about updates outside act(), arrive a turn
+  // after the test; the console stays guarded until then.
   await new Promise((resolve) => nextTurn(resolve));
+  jest.restoreAllMocks();
   if (unhandled.length > 0) {
     throw new Error(`Unhandled promise rejection: ${require('util').inspect(unhandled[0])}`);
   }

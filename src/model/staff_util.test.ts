@@ -167,6 +167,24 @@ describe('getRandomStaffBean', () => {
     }
   });
 
+  // Each clef puts a different note on the middle line: a draw that read the
+  // wrong clef's table would name the note wrongly.
+  it.each([
+    ['high', 'B_si_7_m5_high'],
+    ['low', 'D_re_.2_m5_low'],
+    ['mid', 'C_do_1_m5_mid'],
+    ['cimid', 'A_la_.6_m5_cimid'],
+  ])('draws the %s middle line as %s', (type, infoStr) => {
+    const middleLine = 10;
+    jest
+      .spyOn(Math, 'random')
+      .mockReturnValueOnce(0)
+      .mockReturnValueOnce((middleLine + 0.5) / 21);
+    const bean = StaffUtil.getRandomStaffBean([type]);
+    expect(bean.infoStr).toBe(infoStr);
+    expect(bean.noteIcon).toBe('images/res/m5.png');
+  });
+
   /**
    * Draws `n` notes and checks each of the expected outcomes comes up with
    * probability 1/k. The bound is 7 standard deviations: a fair draw crosses

@@ -6,7 +6,7 @@ export const CLEF_TYPES: readonly ClefType[] = ['high', 'low', 'mid', 'cimid'];
 
 type Table = readonly string[];
 
-/** Draws a uniform integer in [0, bound); a fresh source per draw, as every draw must be independent. */
+/** Draws a uniform integer in [0, bound) from the shared random source. */
 function randomIndex(bound: number): number {
   return Math.floor(Math.random() * bound);
 }
