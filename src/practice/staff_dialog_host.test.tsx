@@ -1,0 +1,27 @@
+import { renderApp } from '../../test/app';
+import { act, fireEvent, hostsOfType, screen, type HostElement } from '../../test/render';
+
+function inTreeOrder(container: HostElement): HostElement[] {
+  return container.queryAll(() => true, { matchDeepestOnly: false });
+}
+
+describe('the answer dialog on the practice screen', () => {
+  it('dims the grid but leaves the banner outside its barrier, drawn above it', async () => {
+    await renderApp();
+    await fireEvent.press(await screen.findByRole('button', { name: '音符 1' }));
+    await act(async () => {});
+    const [banner] = hostsOfType('BannerAd');
+    const [dialog] = screen.container.queryAll((node) => node.props.role === 'dialog');
+    const barrier = screen.getByRole('button', { name: '关闭对话框' });
+    expect(banner).toBeDefined();
+    expect(dialog).toBeDefined();
+    expect(dialog).toContainElement(barrier);
+    expect(dialog).not.toContainElement(banner ?? null);
+    // A native modal would draw above everything, the banner included.
+    expect(hostsOfType('Modal')).toHaveLength(0);
+    const order = inTreeOrder(screen.container);
+    expect(order.indexOf(banner as HostElement)).toBeGreaterThan(
+      order.indexOf(dialog as HostElement),
+    );
+  });
+});
