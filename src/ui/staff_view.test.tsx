@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { StaffUtil } from '../model/staff_util';
 import { fitPictures, StaffView } from './staff_view';
 import { hostsOfType, renderWithProviders, type HostElement } from '../../test/render';
@@ -5,43 +7,73 @@ import { hostsOfType, renderWithProviders, type HostElement } from '../../test/r
 // The card's margin and the box's inset, as laid out round the pictures.
 const CARD_MARGIN = 4;
 const INSET = 8;
+// Every picture's canvas height at its natural size, where the staff rows are drawn.
+const NATURAL_HEIGHT = 420;
 
-/** The space the two pictures get in a grid cell of a window `width` wide. */
-function gridSpace(width: number) {
-  const cellWidth = width / 2;
-  return {
-    width: cellWidth - 2 * CARD_MARGIN - 2 * INSET,
-    height: cellWidth / 1.5 - 2 * CARD_MARGIN - 2 * INSET,
-  };
+/** The rendered sizes of the clef picture and the staff picture, in that order. */
+function pictureSizes() {
+  return hostsOfType('Image').map((image: HostElement) => {
+    const { width, height } = StyleSheet.flatten(image.props.style) as {
+      width: number;
+      height: number;
+    };
+    return { width, height };
+  });
 }
+
+/** One scale for both (so the staff rows meet), within the room, never above natural size. */
+function expectOneStaff(room: { width: number; height: number }) {
+  const [clef, staff] = pictureSizes();
+  if (clef === undefined || staff === undefined) throw new Error('Both pictures must be drawn');
+  expect(clef.height).toBeCloseTo(staff.height, 6);
+  expect(staff.height).toBeLessThanOrEqual(Math.min(room.height, NATURAL_HEIGHT) + 1e-9);
+  expect(clef.width).toBeLessThanOrEqual(room.width / 2 + 1e-9);
+  expect(staff.width).toBeLessThanOrEqual(room.width / 2 + 1e-9);
+  return staff.height;
+}
+
+describe('a grid card', () => {
+  // Window widths from the smallest phone to a large desktop, with and without a 15 px scroll bar.
+  const widths = [320, 390, 430, 768, 1024, 1265, 1280, 1330, 1332, 1400, 1905, 1920, 2560];
+
+  it.each(widths)('draws one staff inside its box in a %i wide grid', async (gridWidth) => {
+    const cell = { width: gridWidth / 2, height: gridWidth / 2 / 1.5 };
+    await renderWithProviders(
+      <StaffView staffBean={StaffUtil.staffBeanFromInfoStr('G_sol_5_m3_high')} space={cell} />,
+    );
+    const room = {
+      width: cell.width - 2 * CARD_MARGIN - 2 * INSET,
+      height: cell.height - 2 * CARD_MARGIN - 2 * INSET,
+    };
+    const height = expectOneStaff(room);
+    // Below natural size the pictures fill the box's height, as they always have.
+    expect(height).toBeCloseTo(Math.min(room.height, NATURAL_HEIGHT), 6);
+  });
+});
 
 describe('fitPictures', () => {
   it.each([
-    ['a 320 phone', gridSpace(320)],
-    ['a 390 phone', gridSpace(390)],
-    ['a 430 phone', gridSpace(430)],
-    ['a 1280 desktop', gridSpace(1280)],
-    ['the dialog', { width: 300 - 2 * CARD_MARGIN - 2 * INSET, height: 200 - 2 * INSET }],
-    ['a statistics row', { width: Number.POSITIVE_INFINITY, height: 100 }],
-  ])('draws both halves at one height, each within its half, on %s', (_where, space) => {
-    const { clef, staff } = fitPictures(space.width, space.height);
-    expect(clef.height).toBeCloseTo(staff.height, 6);
-    expect(staff.height).toBeLessThanOrEqual(space.height + 1e-9);
-    for (const picture of [clef, staff]) {
-      expect(picture.width).toBeLessThanOrEqual(space.width / 2 + 1e-9);
-    }
+    ['the dialog', { width: 300 - 2 * CARD_MARGIN - 2 * INSET, height: 200 - 2 * INSET }, 184],
+    ['a statistics row', { width: Number.POSITIVE_INFINITY, height: 100 }, 100],
+  ])('fills the height of %s with both pictures', (_where, room, height) => {
+    const { clef, staff } = fitPictures(room.width, room.height);
+    expect(clef.height).toBeCloseTo(height, 6);
+    expect(staff.height).toBeCloseTo(height, 6);
   });
 
-  it('scales a picture wider than its half down, keeping its proportions', async () => {
+  it('scales both down together when the staff is wider than its half', async () => {
     const { staff, clef } = fitPictures(200, 1000);
     expect(staff.width).toBeCloseTo(100);
     expect(staff.height / staff.width).toBeCloseTo(420 / 300);
-    expect(clef.width).toBeCloseTo(100);
+    expect(clef.height).toBeCloseTo(staff.height);
     expect(clef.height / clef.width).toBeCloseTo(420 / 180);
   });
 
-  it('never draws the clef larger than its natural size', async () => {
-    expect(fitPictures(2000, 1000).clef).toEqual({ width: 180, height: 420 });
+  it('never draws either picture above its natural size', async () => {
+    expect(fitPictures(2000, 1000)).toEqual({
+      clef: { width: 180, height: 420 },
+      staff: { width: 300, height: 420 },
+    });
   });
 });
 

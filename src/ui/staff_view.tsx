@@ -24,18 +24,22 @@ function scaled(size: Size, scale: number): Size {
 
 /**
  * Sizes of the two pictures in a space of `width` by `height` split into two
- * halves: the clef at its natural size and only ever shrunk, the staff scaled
- * to fit. The pictures' natural height is chosen larger than any space they
- * get, so both end up at the same height and their staff lines meet.
+ * halves. Both share one scale, so their staff-line rows stay level at every
+ * size; it never exceeds 1, as a picture drawn above its natural size blurs.
  */
 export function fitPictures(width: number, height: number): PictureSizes {
   const half = Math.max(0, width / 2);
   const room = Math.max(0, height);
-  const staffScale = Math.min(half / STAFF_PICTURE_SIZE.width, room / STAFF_PICTURE_SIZE.height);
-  const clefScale = Math.min(1, half / CLEF_PICTURE_SIZE.width, room / CLEF_PICTURE_SIZE.height);
+  const scale = Math.min(
+    1,
+    half / CLEF_PICTURE_SIZE.width,
+    half / STAFF_PICTURE_SIZE.width,
+    room / CLEF_PICTURE_SIZE.height,
+    room / STAFF_PICTURE_SIZE.height,
+  );
   return {
-    clef: scaled(CLEF_PICTURE_SIZE, clefScale),
-    staff: scaled(STAFF_PICTURE_SIZE, staffScale),
+    clef: scaled(CLEF_PICTURE_SIZE, scale),
+    staff: scaled(STAFF_PICTURE_SIZE, scale),
   };
 }
 
