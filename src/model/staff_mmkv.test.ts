@@ -1,7 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { sharedKeyValueStore } from '../platform/key_value_store';
-import { StaffMmkv } from './staff_mmkv';
+import { CONFIG_KEYS, StaffMmkv } from './staff_mmkv';
 import { FailingStore } from '../../test/failing_store';
 
 const mmkv = createMMKV();
@@ -17,6 +17,30 @@ describe('StaffMmkv.staffConfig', () => {
     for (const [key, value] of Object.entries(stored)) mmkv.set(key, value);
     const config = await StaffMmkv.staffConfig();
     expect(config.configTypeList()).toEqual(expected);
+  });
+
+  it.each([
+    ['settingHigh', 'garbage', ['high']],
+    ['settingLow', 5, ['low']],
+    ['settingMid', 'True', ['mid']],
+    ['settingCimid', '', ['cimid']],
+  ])(
+    'reads %s holding %p as enabled, and the other three as stored',
+    async (bad, raw, expected) => {
+      for (const key of CONFIG_KEYS) mmkv.set(key, false);
+      mmkv.set(bad, raw);
+      const config = await StaffMmkv.staffConfig();
+      expect(config.configTypeList()).toEqual(expected);
+    },
+  );
+
+  it('leaves an unreadable flag as it is until the switch writes it', async () => {
+    mmkv.set('settingLow', 'garbage');
+    await StaffMmkv.staffConfig();
+    expect(mmkv.getString('settingLow')).toBe('garbage');
+    await sharedKeyValueStore.writeBool('settingLow', false);
+    const config = await StaffMmkv.staffConfig();
+    expect(config.configTypeList()).toEqual(['high', 'mid', 'cimid']);
   });
 
   it('starts the four reads together', async () => {

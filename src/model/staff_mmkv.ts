@@ -13,7 +13,7 @@ export const CONFIG_KEYS: readonly ConfigKey[] = [
 export class StaffMmkv {
   private constructor() {}
 
-  /** The stored flag; a clef never switched counts as enabled. */
+  /** The stored flag; a clef never switched, or whose flag is unreadable, counts as enabled. */
   static async getStaffConfigKey(
     key: ConfigKey,
     store: KeyValueStore = sharedKeyValueStore,

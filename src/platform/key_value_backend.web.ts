@@ -1,13 +1,12 @@
 // On the web MMKV keeps every value as a string in localStorage and its typed
 // getters coerce ("5" reads as false, "" as 0), so values are parsed strictly here.
 // The native form is in key_value_backend.ts.
-import type { MMKV } from 'react-native-mmkv';
+import type { KeyValueBackend, MmkvValues } from './key_value_backend';
 
-import type { KeyValueBackend } from './key_value_backend';
-
+// What String() gives for an integer; anything else is not one this app wrote.
 const INTEGER = /^-?(0|[1-9][0-9]*)$/;
 
-export function mmkvBackend(mmkv: MMKV): KeyValueBackend {
+export function mmkvBackend(mmkv: MmkvValues): KeyValueBackend {
   return {
     readBool: (key) => {
       const raw = mmkv.getString(key);

@@ -2,23 +2,23 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { mmkvBackend, type KeyValueBackend } from './key_value_backend';
 
-/** The app's only way to its persistent data: clef flags and answer counters. */
+/**
+ * The app's only way to its persistent data: clef flags and answer counters.
+ * A read gives undefined both for a key never written and for one holding a
+ * value of the wrong kind (an older version's, a hand edit, a torn write): the
+ * caller's default applies to that key alone, and the value stays as it is
+ * until the next write replaces it. An operation fails only when the store does.
+ */
 export interface KeyValueStore {
   /** Completes with the shared handle. */
   open(): Promise<KeyValueStore>;
-  /** Completes with the stored flag, or undefined when the key was never written. */
+  /** The stored flag; undefined when none, or when the key holds anything but a boolean. */
   readBool(key: string): Promise<boolean | undefined>;
   writeBool(key: string, value: boolean): Promise<void>;
-  /** Completes with the stored integer, or undefined when the key was never written. */
+  /** The stored count; undefined when none, or when it is not a non-negative safe integer. */
   readInt(key: string): Promise<number | undefined>;
+  /** Fails, storing nothing, for a value readInt could not give back. */
   writeInt(key: string, value: number): Promise<void>;
-}
-
-export class StoredValueError extends Error {
-  constructor(key: string, expected: string) {
-    super(`The value stored under "${key}" is not ${expected}`);
-    this.name = 'StoredValueError';
-  }
 }
 
 /**
@@ -33,11 +33,7 @@ export class BackendKeyValueStore implements KeyValueStore {
   }
 
   readBool(key: string): Promise<boolean | undefined> {
-    return attempt(() => {
-      const value = this.backend.readBool(key);
-      if (value === null) throw new StoredValueError(key, 'a boolean');
-      return value;
-    });
+    return attempt(() => this.backend.readBool(key) ?? undefined);
   }
 
   writeBool(key: string, value: boolean): Promise<void> {
@@ -47,19 +43,20 @@ export class BackendKeyValueStore implements KeyValueStore {
   readInt(key: string): Promise<number | undefined> {
     return attempt(() => {
       const value = this.backend.readNumber(key);
-      if (value !== undefined && !Number.isSafeInteger(value)) {
-        throw new StoredValueError(key, 'an integer');
-      }
-      return value;
+      return value !== undefined && isCount(value) ? value : undefined;
     });
   }
 
   writeInt(key: string, value: number): Promise<void> {
     return attempt(() => {
-      if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);
+      if (!isCount(value)) throw new RangeError(`Not a non-negative integer: ${value}`);
       this.backend.write(key, value);
     });
   }
+}
+
+function isCount(value: number): boolean {
+  return Number.isSafeInteger(value) && value >= 0;
 }
 
 function attempt<T>(work: () => T): Promise<T> {

@@ -1,3 +1,5 @@
+import { createMMKV } from 'react-native-mmkv';
+
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { FailingStore } from '../../test/failing_store';
 import { openPage, renderApp } from '../../test/app';
@@ -38,6 +40,28 @@ describe('loadStatistics', () => {
       ['C_do_1_m5_mid', 1, 0],
       ['C_do_1_m7_cimid', 0, 5],
     ]);
+  });
+
+  it.each([
+    ['F_fa_.4_d6_high_success', 'x'],
+    ['C_do_1_m5_mid_fail', -3],
+    ['D_re_2._u6_cimid_fail', 1.5],
+  ])('reads %s holding %p as 0, and the other 167 counters as stored', async (bad, raw) => {
+    const infoStrs = (await loadStatistics(sharedKeyValueStore)).map((bean) => bean.infoStr);
+    const keys = infoStrs.flatMap((infoStr) => [infoStr + '_success', infoStr + '_fail']);
+    expect(keys).toContain(bad);
+    await store(Object.fromEntries(keys.map((key, i) => [key, i + 1])));
+    createMMKV().set(bad, raw);
+    const counts = async () =>
+      (await loadStatistics(sharedKeyValueStore)).flatMap((bean) => [
+        bean.successNum,
+        bean.failNum,
+      ]);
+    expect(await counts()).toEqual(keys.map((key, i) => (key === bad ? 0 : i + 1)));
+    expect(createMMKV().getString(bad) ?? createMMKV().getNumber(bad)).toBe(raw);
+    // The next press writes 0 + 1 over it.
+    await sharedKeyValueStore.writeInt(bad, 1);
+    expect(await counts()).toEqual(keys.map((key, i) => (key === bad ? 1 : i + 1)));
   });
 
   it('starts all 84 loads together', async () => {
