@@ -11,6 +11,7 @@ import { AppFailure } from './ui/app_failure';
 import { AppIcon, type AppIconName } from './ui/app_icons';
 import { ErrorBoundary } from './ui/error_boundary';
 import { lazyPage } from './ui/lazy_page';
+import { UpdateNotice } from './ui/update_notice';
 import { appTheme, navigationTheme } from './ui/theme';
 
 export const APP_TITLE = 'Qorvandi';
@@ -69,6 +70,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <BannerHost />
+        <UpdateNotice />
       </AppProviders>
     </ErrorBoundary>
   );
