@@ -91,4 +91,16 @@ describe('the practice screen', () => {
     ).toBeGreaterThanOrEqual(4);
     expect(draw).toHaveBeenCalledTimes(30);
   });
+
+  it('has its title in the banner and its cards in the main landmark', async () => {
+    await renderApp();
+    const title = await screen.findByRole('header', { name: 'Qorvandi' });
+    const inside = (node: HostElement, role: string) => {
+      for (let at = node.parent; at; at = at.parent) if (at.props.role === role) return true;
+      return false;
+    };
+    expect(inside(title, 'banner')).toBe(true);
+    const cards = screen.getAllByRole('button', { name: /^音符 \d+$/ });
+    expect(cards.every((card) => inside(card, 'main'))).toBe(true);
+  });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { prefetchPictures } from '../model/staff_images';
 import { StaffUtil } from '../model/staff_util';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { appTheme } from '../ui/theme';
-import { GRID_SIZE, PracticeGrid } from './practice_grid';
+import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
 import { PracticeAppBar } from './practice_app_bar';
 import { StaffDialogHost } from './staff_dialog_host';
 import { StaffNotifier } from './staff_notifier';
@@ -41,6 +41,9 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   const [staffNotifier] = useState(() => new StaffNotifier());
   const [notes, setNotes] = useState<StaffBean[]>([]);
   const [isDialogOpen, setDialogOpen] = useState(false);
+  const grid = useRef<PracticeGridHandle>(null);
+  // The card the dialog was opened from, which gets the focus back when it closes.
+  const [tappedCard, setTappedCard] = useState(0);
   // Declared first so that, going away, the notifier is disposed before the banner.
   useEffect(() => () => staffNotifier.dispose(), [staffNotifier]);
 
@@ -75,13 +78,15 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     navigation.push(page);
   };
 
-  const showStaffDialog = (note: StaffBean) => {
+  const showStaffDialog = (note: StaffBean, index: number) => {
     // eslint-disable-next-line react-hooks/immutability
     staffNotifier.staffBean = note;
+    setTappedCard(index);
     setDialogOpen(true);
   };
   const closeStaffDialog = () => {
     cancelNextNote();
+    grid.current?.focusCard(tappedCard);
     setDialogOpen(false);
   };
 
@@ -118,6 +123,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
       <StatusBar style="dark" />
       {appBar}
       <PracticeGrid
+        ref={grid}
         notes={notes}
         bottomInset={isAdLoaded ? BANNER_HEIGHT : 0}
         onTapNote={showStaffDialog}

@@ -12,7 +12,7 @@ interface PracticeAppBarProps {
 /** The practice screen's bar: statistics, the centred title, settings. */
 export function PracticeAppBar({ title, onOpenStatistics, onOpenSetting }: PracticeAppBarProps) {
   return (
-    <Appbar.Header style={styles.appBar}>
+    <Appbar.Header style={styles.appBar} role="banner">
       <IconButton
         icon="dashboard"
         size={APP_BAR_ICON_SIZE}

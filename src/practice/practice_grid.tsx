@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  type HostInstance,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StaffBean } from '../model/staff_bean';
@@ -8,14 +16,28 @@ import { StaffView } from '../ui/staff_view';
 export const GRID_SIZE = 30;
 const CELL_ASPECT = 1.5;
 
+export interface PracticeGridHandle {
+  /** Gives the keyboard focus back to card `index` (from 0), as a closing dialog does. */
+  focusCard(index: number): void;
+}
+
 interface PracticeGridProps {
   notes: StaffBean[];
   bottomInset: number;
-  onTapNote: (note: StaffBean) => void;
+  onTapNote: (note: StaffBean, index: number) => void;
+  ref?: Ref<PracticeGridHandle>;
 }
 
 /** Two columns of note cards; the bottom inset keeps the banner's strip free. */
-export function PracticeGrid({ notes, bottomInset, onTapNote }: PracticeGridProps) {
+export function PracticeGrid({ notes, bottomInset, onTapNote, ref }: PracticeGridProps) {
+  const cards = useRef<(HostInstance | null)[]>([]);
+  useImperativeHandle(ref, () => ({
+    focusCard(index) {
+      // Only the web has a keyboard focus to give back.
+      if (Platform.OS === 'web') cards.current[index]?.focus();
+    },
+  }));
+
   // The window's width until the grid has measured its content, which a scroll bar narrows.
   const windowWidth = useWindowDimensions().width;
   const [gridWidth, setGridWidth] = useState<number>();
@@ -26,6 +48,7 @@ export function PracticeGrid({ notes, bottomInset, onTapNote }: PracticeGridProp
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
       <View style={[styles.body, { paddingBottom: bottomInset }]}>
         <ScrollView
+          role="main"
           contentContainerStyle={styles.grid}
           onContentSizeChange={(width) => setGridWidth(width)}
         >
@@ -33,10 +56,13 @@ export function PracticeGrid({ notes, bottomInset, onTapNote }: PracticeGridProp
             <Pressable
               // The position is the cell's identity; a new note in it is a new draw, not a new cell.
               key={index}
+              ref={(card) => {
+                cards.current[index] = card;
+              }}
               style={styles.cell}
               accessibilityRole="button"
               accessibilityLabel={`音符 ${index + 1}`}
-              onPress={() => onTapNote(note)}
+              onPress={() => onTapNote(note, index)}
             >
               <StaffView staffBean={note} space={cell} />
             </Pressable>

@@ -24,4 +24,21 @@ describe('the answer dialog on the practice screen', () => {
       order.indexOf(dialog as HostElement),
     );
   });
+
+  it('is a named modal dialog beside the main content, its barrier no tab stop', async () => {
+    await renderApp();
+    await fireEvent.press(await screen.findByRole('button', { name: '音符 1' }));
+    await act(async () => {});
+    const [dialog] = screen.container.queryAll((node) => node.props.role === 'dialog');
+    const [main] = screen.container.queryAll((node) => node.props.role === 'main');
+    expect(dialog?.props).toMatchObject({ 'aria-modal': true, 'aria-label': '识别音符' });
+    // Hidden from assistive technology while the modal dialog is up.
+    expect(screen.queryByRole('button', { name: '音符 1' })).toBeNull();
+    expect(main).toContainElement(
+      screen.getByRole('button', { name: '音符 1', includeHiddenElements: true }),
+    );
+    expect(main).not.toContainElement(dialog ?? null);
+    // The pointer's way out; the keyboard has Escape and the close button.
+    expect(screen.getByRole('button', { name: '关闭对话框' }).props.tabIndex).toBe(-1);
+  });
 });

@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type HostInstance,
+} from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
+import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { StaffDialog } from '../staff_dialog/staff_dialog';
 import { StaffNotifier } from './staff_notifier';
 
@@ -54,9 +62,13 @@ export function StaffDialogHost({
     return () => subscription.remove();
   }, [visible]);
 
+  const surface = useRef<HostInstance>(null);
+  useDialogFocus(surface, visible);
+
   if (!shown) return null;
   return (
     <Animated.View
+      ref={surface}
       style={[StyleSheet.absoluteFill, styles.surface, { opacity }]}
       pointerEvents={visible ? 'auto' : 'none'}
       role={visible ? 'dialog' : undefined}
@@ -67,6 +79,8 @@ export function StaffDialogHost({
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityRole="button"
         accessibilityLabel="关闭对话框"
+        // For the pointer and screen readers; the keyboard closes with Escape or the close button.
+        tabIndex={-1}
         onPress={onClose}
       />
       {/* Gone at once on closing, so nothing can be answered while the barrier fades. */}

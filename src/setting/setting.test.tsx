@@ -1,6 +1,12 @@
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { openPage, renderApp } from '../../test/app';
-import { act, fireEvent, screen } from '../../test/render';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  type HostElement,
+} from '../../test/render';
 
 const LABELS = ['高音', '低音', '中音', '次中音'];
 
@@ -19,6 +25,12 @@ async function stored(key: string) {
 
 async function settle() {
   await act(async () => {});
+}
+
+function ancestors(node: HostElement): HostElement[] {
+  const up: HostElement[] = [];
+  for (let at = node.parent; at; at = at.parent) up.push(at);
+  return up;
 }
 
 describe('the settings screen', () => {
@@ -135,5 +147,57 @@ describe('the settings screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await settle();
     expect(store.calls.some((c) => c.operation === 'writeBool')).toBe(false);
+  });
+
+  it('makes each row one switch, the switch drawn in it hidden and out of touch', async () => {
+    await renderApp();
+    await openPage('设置');
+    await screen.findByText('音调');
+    const rows = screen.getAllByRole('switch');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(LABELS);
+    for (const row of rows) {
+      const controls = row.queryAll(
+        (node) =>
+          node.props.accessibilityRole !== undefined ||
+          node.props.focusable === true ||
+          typeof node.props.onChange === 'function',
+        { matchDeepestOnly: false },
+      );
+      expect(controls).toHaveLength(1);
+      for (const drawn of controls) {
+        expect(isHiddenFromAccessibility(drawn)).toBe(true);
+        expect(ancestors(drawn).some((node) => node.props.pointerEvents === 'none')).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    ['Space flips the switch', ' ', false, true],
+    ['a held Space flips it no further', ' ', true, false],
+    ['another key leaves it', 'a', false, false],
+  ])('%s', async (_case, key, repeat, flips) => {
+    await renderApp();
+    await openPage('设置');
+    await screen.findByText('音调');
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByRole('switch', { name: '中音' }), 'keyDown', {
+      nativeEvent: { key, repeat },
+      preventDefault,
+    });
+    await settle();
+    expect(switchStates()['中音']).toBe(!flips);
+    // Space would scroll the page too.
+    expect(preventDefault).toHaveBeenCalledTimes(key === ' ' ? 1 : 0);
+  });
+
+  it('has its title in the banner and its rows in the main landmark', async () => {
+    await renderApp();
+    await openPage('设置');
+    await screen.findByText('音调');
+    const inside = (node: HostElement, role: string) =>
+      ancestors(node).some((up) => up.props.role === role);
+    expect(inside(screen.getByRole('header', { name: '设置' }), 'banner')).toBe(true);
+    for (const name of LABELS)
+      expect(inside(screen.getByRole('switch', { name }), 'main')).toBe(true);
   });
 });

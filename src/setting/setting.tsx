@@ -1,11 +1,12 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, List, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Divider, List, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { PageAppBar } from '../ui/page_app_bar';
 import { StaffMmkv, type ConfigKey } from '../model/staff_mmkv';
+import { DrawnSwitch } from './drawn_switch';
 
 export class HeadingItem {
   constructor(public readonly heading: string) {}
@@ -108,8 +109,15 @@ export function Setting() {
     if (item instanceof MessageItem) {
       const shown = flags[item.settingKey];
       return (
+        // One control, one tab stop: the row is the switch.
         <TouchableRipple
           onPress={() => flip(item, shown)}
+          onKeyDown={(event) => {
+            // Enter presses the row already; Space is the switch's own key.
+            if (event.nativeEvent.key !== ' ') return;
+            event.preventDefault();
+            if (!event.nativeEvent.repeat) flip(item, shown);
+          }}
           accessibilityRole="switch"
           accessibilityLabel={item.message}
           accessibilityState={{ checked: shown }}
@@ -119,10 +127,7 @@ export function Setting() {
             <Text variant="bodyLarge" style={styles.label}>
               {item.message}
             </Text>
-            {/* The row is the switch for assistive technology; this one is only drawn. */}
-            <View aria-hidden importantForAccessibility="no-hide-descendants">
-              <Switch value={shown} />
-            </View>
+            <DrawnSwitch value={shown} />
           </View>
         </TouchableRipple>
       );
@@ -135,7 +140,7 @@ export function Setting() {
       <PageAppBar title="设置" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {/* Ten short rows: all built at once. */}
-        <ScrollView>
+        <ScrollView role="main">
           {items.map((item, index) => (
             <Fragment key={index}>{renderItem(item)}</Fragment>
           ))}

@@ -1,10 +1,50 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { StaffUtil } from '../model/staff_util';
-import { blackRowCells, key, keyColors, GREEN, RED, WHITE } from '../../test/keyboard';
-import { act, fireEvent, renderWithProviders } from '../../test/render';
+import { blackRowCells, key, keyColors, KEY_NAMES, GREEN, RED, WHITE } from '../../test/keyboard';
+import { act, fireEvent, renderWithProviders, screen, within } from '../../test/render';
 import { chackClick, StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 
+// Counts the renders of each white key.
+const mockKeyRenders: number[] = [];
+jest.mock('./white_key', () => {
+  const actual = jest.requireActual('./white_key');
+  return {
+    ...actual,
+    WhiteKey: (props: { degree: number }) => {
+      mockKeyRenders.push(props.degree);
+      return actual.WhiteKey(props);
+    },
+  };
+});
+
 const note = (info: string) => StaffUtil.staffBeanFromInfoStr(info);
+const NO_SIGNS = Array(7).fill('');
+
+/** The sign drawn on each white key, left to right; '' for none. */
+function keySigns(): string[] {
+  return KEY_NAMES.map((name) =>
+    within(screen.getByRole('button', { name }))
+      .queryAllByText(/./, { includeHiddenElements: true })
+      .map((text) => text.props.children)
+      .join(''),
+  );
+}
+
+/** What the polite live region holds now. */
+function announced(): string {
+  const [region, ...others] = screen.container.queryAll(
+    (node) => node.props['aria-live'] === 'polite',
+  );
+  expect(others).toHaveLength(0);
+  return region
+    ? within(region)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .join('')
+    : '?';
+}
 
 async function renderKeyboard(info: string, didClickWhiteCell?: (i: number, r: number) => void) {
   const keyboardNotifier = new StaffKeyboardNotifier();
@@ -85,8 +125,47 @@ describe('StaffKeyboard', () => {
       'transparent',
     ]);
     expect(cells.map((cell) => cell.props.style.width)).toEqual([5, 10, 10, 10, 10, 10, 10, 5]);
+    // Drawn only: no tab stops.
+    expect(cells.map((cell) => cell.props.tabIndex)).toEqual(Array(8).fill(-1));
     for (const cell of cells) await fireEvent.press(cell);
     expect(report).not.toHaveBeenCalled();
     expect(keyColors()).toEqual(Array(7).fill(WHITE));
+  });
+
+  it.each([
+    ['a right press', 5, '✓', '正确，5 sol'],
+    ['a wrong press', 3, '✗', '错误，3 mi'],
+  ])(
+    'signs %s on its key and announces it, both gone when the marks are reset',
+    async (_press, degree, sign, words) => {
+      const notifier = await renderKeyboard('G_sol_5_m3_high');
+      expect([keySigns(), announced()]).toEqual([NO_SIGNS, '']);
+      await fireEvent.press(key(degree));
+      expect(keySigns()).toEqual(NO_SIGNS.map((none, i) => (i + 1 === degree ? sign : none)));
+      expect(announced()).toBe(words);
+      await act(() => notifier.reset());
+      expect([keySigns(), announced()]).toEqual([NO_SIGNS, '']);
+      expect(keyColors()).toEqual(Array(7).fill(WHITE));
+    },
+  );
+
+  it('keeps every sign, announces the latest press, and says a repeated one again', async () => {
+    // The library's own mock, which keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await renderKeyboard('G_sol_5_m3_high');
+    for (const degree of [3, 5, 5]) await fireEvent.press(key(degree));
+    expect(keySigns()).toEqual(['', '', '✗', '', '✓', '', '']);
+    expect(keyColors()).toEqual([WHITE, WHITE, RED, WHITE, GREEN, WHITE, WHITE]);
+    expect(announced()).toBe('正确，5 sol');
+    expect(announce.mock.calls).toEqual([['错误，3 mi'], ['正确，5 sol'], ['正确，5 sol']]);
+  });
+
+  it('re-renders only the pressed key', async () => {
+    await renderKeyboard('G_sol_5_m3_high');
+    mockKeyRenders.length = 0;
+    await fireEvent.press(key(4));
+    await fireEvent.press(key(5));
+    expect(mockKeyRenders).toEqual([4, 5]);
   });
 });

@@ -1,13 +1,13 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDegreeKeys } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
-import { RIGHT_COLOR, WRONG_COLOR } from '../ui/theme';
+import { KeyPresses } from './key_presses';
+import { PressAnnouncement } from './press_announcement';
 import { StaffKeyboardNotifier, type KeyMark } from './staff_keyboard_notifier';
-
-const SOLFEGE = ['do', 're', 'mi', 'fa', 'sol', 'la', 'si'];
+import { WhiteKey } from './white_key';
 
 export interface StaffKeyboardProps {
   keyboardHeight: number;
@@ -24,11 +24,6 @@ export function chackClick(key: number, staffBean: StaffBean): number {
   return staffBean.jp.includes(String(key)) ? 1 : 2;
 }
 
-function markColor(mark: KeyMark): ColorValue {
-  if (mark === 0) return 'white';
-  return mark === 1 ? RIGHT_COLOR : WRONG_COLOR;
-}
-
 /** A one-octave keyboard; a white-key press is judged, marked and reported. */
 export function StaffKeyboard(props: StaffKeyboardProps) {
   const {
@@ -40,29 +35,19 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
     staffBean,
     keyboardNotifier,
   } = props;
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [presses] = useState(() => new KeyPresses());
 
   const press = (key: number) => {
     const result = chackClick(key, staffBean);
     keyboardNotifier.keyboardMap.set(key, result);
-    rebuild();
+    // Re-renders the pressed key and the announcement, not the whole keyboard.
+    presses.record(key);
     didClickWhiteCell?.(key, result);
   };
   useDegreeKeys(press);
 
-  const getWhiteCell = (key: number) => (
-    // A plain raised button: its colour must show in the frame after the press.
-    <Pressable
-      key={key}
-      style={({ pressed }) => [
-        styles.whiteKey,
-        { backgroundColor: markColor(keyboardNotifier.keyboardMap.get(key) ?? 0) },
-        pressed && styles.pressedKey,
-      ]}
-      onPress={() => press(key)}
-      accessibilityRole="button"
-      accessibilityLabel={`${key} ${SOLFEGE[key - 1]}`}
-    />
+  const getWhiteCell = (key: number, marks: ReadonlyMap<number, KeyMark>) => (
+    <WhiteKey key={key} degree={key} marks={marks} presses={presses} onPress={press} />
   );
 
   const getBlackCell = ({
@@ -71,7 +56,7 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
     width = blackKeyWidth,
   }: { color?: ColorValue; height?: number; width?: number } = {}) => (
     // Takes the presses that land on it, so they never reach the white key beneath.
-    <Pressable style={{ width, height, backgroundColor: color }} accessible={false} />
+    <Pressable style={{ width, height, backgroundColor: color }} accessible={false} tabIndex={-1} />
   );
 
   const getBlackWidget = () => (
@@ -93,9 +78,12 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
         type={StaffKeyboardNotifier}
         builder={(notifier) => (
           <View style={[styles.frame, { width: keyboardWidth, height: keyboardHeight }]}>
+            <PressAnnouncement marks={notifier.keyboardMap} presses={presses} />
             {/* Built here, so a reset of the marks recolours the keys at once. */}
             <View style={styles.whiteRow}>
-              {[...notifier.keyboardMap.keys()].map(getWhiteCell)}
+              {[...notifier.keyboardMap.keys()].map((key) =>
+                getWhiteCell(key, notifier.keyboardMap),
+              )}
             </View>
             {getBlackWidget()}
           </View>
@@ -116,16 +104,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-  },
-  whiteKey: {
-    flex: 1,
-    borderRadius: 2,
-    marginHorizontal: 0.5,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.35)',
-  },
-  pressedKey: {
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.35)',
-    opacity: 0.85,
   },
   blackRow: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { createMMKV } from 'react-native-mmkv';
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { FailingStore } from '../../test/failing_store';
 import { openPage, renderApp } from '../../test/app';
-import { act, fireEvent, screen } from '../../test/render';
+import { act, fireEvent, screen, type HostElement } from '../../test/render';
 import { loadStatistics } from './statistics';
 
 async function store(counts: Record<string, number>) {
@@ -74,6 +74,12 @@ describe('loadStatistics', () => {
   });
 });
 
+function ancestors(node: HostElement): HostElement[] {
+  const up: HostElement[] = [];
+  for (let at = node.parent; at; at = at.parent) up.push(at);
+  return up;
+}
+
 describe('the statistics screen', () => {
   it('shows zero counts and 0.00% before any answer', async () => {
     await renderApp();
@@ -128,4 +134,16 @@ describe('the statistics screen', () => {
       expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
     },
   );
+
+  it('is one named tab stop the keyboard can scroll, the main landmark under the banner', async () => {
+    await renderApp();
+    await openPage('统计');
+    const [firstRow] = await screen.findAllByText(/^主音：/);
+    const [list, ...others] = screen.container.queryAll((node) => Array.isArray(node.props.data));
+    expect(others).toHaveLength(0);
+    expect(list?.props).toMatchObject({ role: 'main', 'aria-label': '统计列表', tabIndex: 0 });
+    expect(ancestors(firstRow as HostElement)).toContain(list);
+    const title = screen.getByRole('header', { name: '统计' });
+    expect(ancestors(title).some((node) => node.props.role === 'banner')).toBe(true);
+  });
 });

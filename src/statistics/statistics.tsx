@@ -81,7 +81,11 @@ export function Statistics() {
     <View style={styles.page}>
       <PageAppBar title="统计" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        {/* A tab stop, so the keyboard can scroll it; the rows hold nothing to focus. */}
         <FlatList
+          role="main"
+          aria-label="统计列表"
+          tabIndex={0}
           data={beanList}
           keyExtractor={(bean) => bean.infoStr}
           renderItem={({ item }) =>

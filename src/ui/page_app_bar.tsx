@@ -12,7 +12,7 @@ const BUTTON_MARGIN = 6;
 export function PageAppBar({ title }: { title: string }) {
   const navigation = useNavigation();
   return (
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={styles.bar} role="banner">
       <IconButton
         icon="arrow-back"
         size={APP_BAR_ICON_SIZE}

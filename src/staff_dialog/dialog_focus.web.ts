@@ -1,0 +1,41 @@
+// Keeps the keyboard inside the open answer dialog. The phone form is in dialog_focus.ts.
+import { useEffect, type RefObject } from 'react';
+import type { HostInstance } from 'react-native';
+
+const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The elements inside `root` that Tab stops at, in document order. */
+export function tabStops(root: Element): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
+    (element) =>
+      element.tabIndex >= 0 && !element.matches(':disabled') && element.closest('[inert]') === null,
+  );
+}
+
+/** Tab and Shift+Tab go round the stops of `root` and never leave it. */
+export function trapTab(root: Element, event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  event.preventDefault();
+  const stops = tabStops(root);
+  if (stops.length === 0) return;
+  const at = stops.indexOf(root.ownerDocument.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? stops.length : at) - 1 : (at + 1) % stops.length;
+  stops[next]?.focus();
+}
+
+/** Moves the focus to the first stop of `root` and keeps Tab inside it, until the returned call. */
+export function holdFocus(root: HTMLElement): () => void {
+  tabStops(root)[0]?.focus();
+  const onKeyDown = (event: KeyboardEvent) => trapTab(root, event);
+  root.ownerDocument.addEventListener('keydown', onKeyDown);
+  return () => root.ownerDocument.removeEventListener('keydown', onKeyDown);
+}
+
+/** While `open`, the focus is held inside `root`. */
+export function useDialogFocus(root: RefObject<HostInstance | null>, open: boolean): void {
+  useEffect(() => {
+    // On the web a host view's ref is its DOM element.
+    const element = root.current as unknown as HTMLElement | null;
+    return open && element ? holdFocus(element) : undefined;
+  }, [root, open]);
+}
