@@ -21,9 +21,10 @@ const loadSetting = () => import('./setting/setting');
 const StatisticsPage = lazyPage(loadStatistics, '统计');
 const SettingPage = lazyPage(loadSetting, '设置');
 
+// A failed prefetch is harmless: the page is fetched again when it is opened.
 const prefetchPages = () => {
-  void loadStatistics();
-  void loadSetting();
+  loadStatistics().catch(() => undefined);
+  loadSetting().catch(() => undefined);
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
