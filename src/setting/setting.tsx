@@ -1,10 +1,14 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, List, Switch, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { Divider } from '../ui/divider';
+import { ListHeading } from '../ui/list_heading';
 import { PageAppBar } from '../ui/page_app_bar';
+import { SwitchTrack } from '../ui/switch_track';
+import { BodyText } from '../ui/text';
+import { Touchable } from '../ui/touchable';
 import { StaffMmkv, type ConfigKey } from '../model/staff_mmkv';
 
 export class HeadingItem {
@@ -102,13 +106,13 @@ export function Setting() {
   const renderItem = (item: ListItem) => {
     if (item instanceof HeadingItem) {
       return (
-        <List.Item title={item.heading} titleStyle={styles.heading} accessibilityRole="header" />
+        <ListHeading title={item.heading} titleStyle={styles.heading} accessibilityRole="header" />
       );
     }
     if (item instanceof MessageItem) {
       const shown = flags[item.settingKey];
       return (
-        <TouchableRipple
+        <Touchable
           onPress={() => flip(item, shown)}
           accessibilityRole="switch"
           accessibilityLabel={item.message}
@@ -116,15 +120,13 @@ export function Setting() {
           aria-checked={shown}
         >
           <View style={styles.switchRow} pointerEvents="box-only">
-            <Text variant="bodyLarge" style={styles.label}>
-              {item.message}
-            </Text>
+            <BodyText style={styles.label}>{item.message}</BodyText>
             {/* The row is the switch for assistive technology; this one is only drawn. */}
             <View aria-hidden importantForAccessibility="no-hide-descendants">
-              <Switch value={shown} />
+              <SwitchTrack value={shown} />
             </View>
           </View>
-        </TouchableRipple>
+        </Touchable>
       );
     }
     return <Divider style={styles.divider} />;
