@@ -13,7 +13,8 @@ const HEIGHT = 20;
 export function SwitchTrack({ value }: { value: boolean }) {
   const colors = value ? SWITCH_COLORS.on : SWITCH_COLORS.off;
   return (
-    <View style={styles.root}>
+    // The browser checks read the position drawn from this id.
+    <View style={styles.root} testID={value ? 'switch-on' : 'switch-off'}>
       <View style={[styles.track, { backgroundColor: colors.track }]} />
       <View style={[styles.thumb, value && styles.thumbOn, { backgroundColor: colors.thumb }]} />
     </View>
