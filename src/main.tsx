@@ -1,18 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bannerAdPlatform } from './platform/banner_ad';
 import { reloadApp } from './platform/reload_app';
 import { MyHomePage, type RootStackParamList } from './practice/my_home_page';
 import { AppFailure } from './ui/app_failure';
-import { AppIcon, type AppIconName } from './ui/app_icons';
 import { ErrorBoundary } from './ui/error_boundary';
 import { lazyPage } from './ui/lazy_page';
 import { UpdateNotice } from './ui/update_notice';
-import { appTheme, navigationTheme } from './ui/theme';
+import { navigationTheme } from './ui/theme';
 
 export const APP_TITLE = 'Qorvandi';
 
@@ -33,22 +31,9 @@ function HomePage() {
   return <MyHomePage title={APP_TITLE} prefetch={prefetchPages} />;
 }
 
-const paperSettings = {
-  // Every icon comes from the app's own small font.
-  icon: (props: { name: string; size: number; color?: string }) => (
-    <AppIcon {...props} name={props.name as AppIconName} />
-  ),
-};
-
-/** The safe area and the Material theme, around the whole app. */
+/** The safe area, around the whole app. */
 export function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        {children}
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
+  return <SafeAreaProvider>{children}</SafeAreaProvider>;
 }
 
 export function MyApp() {

@@ -1,16 +1,14 @@
-// Chromium on the measured phone profile: found on this machine, never downloaded.
+// Chromium on the measured phone profile: found on this machine, never downloaded; the
+// phone and the Chromium flags are the browser tests' own.
 import { chromium } from 'playwright-core';
+
+import { PHONE } from '../../e2e/profiles.mjs';
+import { CHROMIUM_ARGS } from '../find_chromium.mjs';
 
 import { installBenchProbes } from './probes.mjs';
 
 export { findChromium } from '../find_chromium.mjs';
-
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 3,
-};
+export { PHONE };
 export const CPU_SLOWDOWN = 4;
 const PAGE_TIMEOUT_MS = 90_000;
 
@@ -19,7 +17,7 @@ export function launch(executablePath) {
     executablePath,
     headless: true,
     // Without it performance.memory is rounded to coarse steps.
-    args: ['--enable-precise-memory-info'],
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
     timeout: 60_000,
   });
 }

@@ -12,10 +12,11 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { serveStatic } from '../../e2e/static_server.mjs';
+
 import { findChromium, inPage, launch, openPage } from './browser.mjs';
 import { buildAll, checkBuilt, mapsPlan } from './build.mjs';
 import { kb, ms, table } from './figures.mjs';
-import { serveCompressed } from './server.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const WHATS = ['bundle', 'start', 'dialog', 'press', 'stats'];
@@ -321,7 +322,7 @@ function loadMaps(dir) {
 
 async function explainTimed(what, plan) {
   const appDir = plan.builds.find((b) => b.name === 'app-maps').dir;
-  const server = await serveCompressed(appDir);
+  const server = await serveStatic(appDir);
   const browser = await launch(findChromium());
   const maps = loadMaps(appDir);
   try {

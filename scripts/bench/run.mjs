@@ -8,10 +8,11 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
+import { serveStatic } from '../../e2e/static_server.mjs';
+
 import { CPU_SLOWDOWN, PHONE, findChromium, inPage, launch, openPage } from './browser.mjs';
 import { buildAll, checkBuilt, nativeSizes } from './build.mjs';
 import { KINDS, bytesByKind, kb, ms, ratio, summary, table } from './figures.mjs';
-import { serveCompressed } from './server.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const RESULTS = join(ROOT, 'bench-results.json');
@@ -268,8 +269,8 @@ async function main() {
   };
 
   const servers = {
-    app: await serveCompressed(dirOf('app')),
-    blank: await serveCompressed(dirOf('blank')),
+    app: await serveStatic(dirOf('app')),
+    blank: await serveStatic(dirOf('blank')),
   };
   const browser = await launch(executablePath);
   const results = {

@@ -10,7 +10,9 @@ export function registerServiceWorker(onUpdateReady: (apply: () => void) => void
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const { serviceWorker } = navigator;
   serviceWorker.register('/sw.js').then(
-    (registration) => {
+    (registration: ServiceWorkerRegistration | undefined) => {
+      // A browser that blocks workers may resolve with nothing.
+      if (!registration) return;
       const offer = (worker: ServiceWorker) =>
         onUpdateReady(() => {
           serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StaffBean } from '../model/staff_bean';
@@ -11,6 +10,8 @@ import type { StaffConfigBean } from '../model/staff_config_bean';
 import { prefetchPictures } from '../model/staff_images';
 import { StaffUtil } from '../model/staff_util';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { ContainedButton } from '../ui/contained_button';
+import { BodyText } from '../ui/text';
 import { appTheme } from '../ui/theme';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
 import { PracticeAppBar } from './practice_app_bar';
@@ -107,10 +108,10 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
           <>
             {appBar}
             <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.failure}>
-              <Text variant="bodyLarge">读取设置失败</Text>
-              <Button mode="contained" onPress={config.retry} style={styles.retry}>
+              <BodyText>读取设置失败</BodyText>
+              <ContainedButton onPress={config.retry} style={styles.retry}>
                 重试
-              </Button>
+              </ContainedButton>
             </SafeAreaView>
           </>
         )}

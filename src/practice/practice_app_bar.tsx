@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
-
+import { AppBarContent, AppBarHeader } from '../ui/app_bar';
+import { IconButton } from '../ui/icon_button';
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from '../ui/theme';
 
 interface PracticeAppBarProps {
@@ -12,7 +12,7 @@ interface PracticeAppBarProps {
 /** The practice screen's bar: statistics, the centred title, settings. */
 export function PracticeAppBar({ title, onOpenStatistics, onOpenSetting }: PracticeAppBarProps) {
   return (
-    <Appbar.Header style={styles.appBar} role="banner">
+    <AppBarHeader style={styles.appBar} role="banner">
       <IconButton
         icon="dashboard"
         size={APP_BAR_ICON_SIZE}
@@ -21,7 +21,7 @@ export function PracticeAppBar({ title, onOpenStatistics, onOpenSetting }: Pract
         accessibilityLabel="统计"
         onPress={onOpenStatistics}
       />
-      <Appbar.Content title={title} titleStyle={styles.title} style={styles.titleBox} />
+      <AppBarContent title={title} titleStyle={styles.title} style={styles.titleBox} />
       <IconButton
         icon="settings"
         size={APP_BAR_ICON_SIZE}
@@ -30,7 +30,7 @@ export function PracticeAppBar({ title, onOpenStatistics, onOpenSetting }: Pract
         accessibilityLabel="设置"
         onPress={onOpenSetting}
       />
-    </Appbar.Header>
+    </AppBarHeader>
   );
 }
 

@@ -1,11 +1,6 @@
-import { Platform, View, type HostInstance } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { View } from 'react-native';
 
-function makeInert(node: HostInstance | null) {
-  // The web switch holds a focusable input that aria-hidden alone leaves in the tab order;
-  // React Native Web passes no `inert` prop, so it is set on the element.
-  if (Platform.OS === 'web' && node) (node as unknown as HTMLElement).setAttribute('inert', '');
-}
+import { SwitchTrack } from '../ui/switch_track';
 
 /**
  * A switch that is only drawn: the row around it is the control, so this one
@@ -14,13 +9,12 @@ function makeInert(node: HostInstance | null) {
 export function DrawnSwitch({ value }: { value: boolean }) {
   return (
     <View
-      ref={makeInert}
       aria-hidden
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
     >
-      <Switch value={value} />
+      <SwitchTrack value={value} />
     </View>
   );
 }

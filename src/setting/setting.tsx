@@ -1,10 +1,13 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, List, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { Divider } from '../ui/divider';
+import { ListHeading } from '../ui/list_heading';
 import { PageAppBar } from '../ui/page_app_bar';
+import { BodyText } from '../ui/text';
+import { Touchable } from '../ui/touchable';
 import { StaffMmkv, type ConfigKey } from '../model/staff_mmkv';
 import { DrawnSwitch } from './drawn_switch';
 
@@ -103,14 +106,14 @@ export function Setting() {
   const renderItem = (item: ListItem) => {
     if (item instanceof HeadingItem) {
       return (
-        <List.Item title={item.heading} titleStyle={styles.heading} accessibilityRole="header" />
+        <ListHeading title={item.heading} titleStyle={styles.heading} accessibilityRole="header" />
       );
     }
     if (item instanceof MessageItem) {
       const shown = flags[item.settingKey];
       return (
         // One control, one tab stop: the row is the switch.
-        <TouchableRipple
+        <Touchable
           onPress={() => flip(item, shown)}
           onKeyDown={(event) => {
             // Enter presses the row already; Space is the switch's own key.
@@ -124,12 +127,10 @@ export function Setting() {
           aria-checked={shown}
         >
           <View style={styles.switchRow} pointerEvents="box-only">
-            <Text variant="bodyLarge" style={styles.label}>
-              {item.message}
-            </Text>
+            <BodyText style={styles.label}>{item.message}</BodyText>
             <DrawnSwitch value={shown} />
           </View>
-        </TouchableRipple>
+        </Touchable>
       );
     }
     return <Divider style={styles.divider} />;

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
+import { IconButton } from '../ui/icon_button';
 import { StaffView } from '../ui/staff_view';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';

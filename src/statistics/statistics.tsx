@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { KeyValueStore } from '../platform/key_value_store';
@@ -8,7 +7,9 @@ import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { PageAppBar } from '../ui/page_app_bar';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
+import { Card } from '../ui/card';
 import { StaffPictures, fitPictures } from '../ui/staff_view';
+import { BodyText } from '../ui/text';
 import { formatRate } from './rate';
 
 const PICTURE_BLOCK_HEIGHT = 100;
@@ -43,15 +44,15 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean) {
         <StaffPictures staffBean={bean} width={PICTURE_BLOCK_WIDTH} height={PICTURE_BLOCK_HEIGHT} />
         <View style={styles.gap} />
         <View style={styles.noteColumn}>
-          <Text variant="bodyMedium">主音：{loaded.letterStr}</Text>
-          <Text variant="bodyMedium">简谱：{loaded.jp}</Text>
-          <Text variant="bodyMedium">唱名：{loaded.solfegeStr}</Text>
+          <BodyText>主音：{loaded.letterStr}</BodyText>
+          <BodyText>简谱：{loaded.jp}</BodyText>
+          <BodyText>唱名：{loaded.solfegeStr}</BodyText>
         </View>
         <View style={styles.gap} />
         <View>
-          <Text variant="bodyMedium">正　确：{loaded.successNum}</Text>
-          <Text variant="bodyMedium">错　误：{loaded.failNum}</Text>
-          <Text variant="bodyMedium">正确率：{formatRate(loaded.successNum, loaded.failNum)}%</Text>
+          <BodyText>正　确：{loaded.successNum}</BodyText>
+          <BodyText>错　误：{loaded.failNum}</BodyText>
+          <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
         </View>
       </View>
     </Card>

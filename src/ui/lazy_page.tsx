@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
+import { ContainedButton } from './contained_button';
 import { ErrorBoundary } from './error_boundary';
 import { PageAppBar } from './page_app_bar';
+import { BodyText } from './text';
 import { appTheme } from './theme';
 
 type PageModule = { default: ComponentType };
@@ -50,10 +51,10 @@ function PageFailure({ title, onRetry }: { title: string; onRetry: () => void })
     <View style={styles.page}>
       <PageAppBar title={title} />
       <View style={styles.failure} role="alert">
-        <Text variant="bodyLarge">页面加载失败，请检查网络后重试</Text>
-        <Button mode="contained" onPress={onRetry} style={styles.retry}>
+        <BodyText>页面加载失败，请检查网络后重试</BodyText>
+        <ContainedButton onPress={onRetry} style={styles.retry}>
           重试
-        </Button>
+        </ContainedButton>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
-
+import { AppBarContent, AppBarHeader } from './app_bar';
+import { IconButton } from './icon_button';
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from './theme';
 
 const BUTTON_SIZE = APP_BAR_ICON_SIZE + 2 * 8;
@@ -12,7 +12,7 @@ const BUTTON_MARGIN = 6;
 export function PageAppBar({ title }: { title: string }) {
   const navigation = useNavigation();
   return (
-    <Appbar.Header style={styles.bar} role="banner">
+    <AppBarHeader style={styles.bar} role="banner">
       <IconButton
         icon="arrow-back"
         size={APP_BAR_ICON_SIZE}
@@ -22,10 +22,10 @@ export function PageAppBar({ title }: { title: string }) {
         accessibilityLabel="返回"
         onPress={() => navigation.goBack()}
       />
-      <Appbar.Content title={title} titleStyle={styles.title} style={styles.titleBox} />
+      <AppBarContent title={title} titleStyle={styles.title} style={styles.titleBox} />
       {/* Balances the back arrow so the title stays centred. */}
       <View style={styles.spacer} />
-    </Appbar.Header>
+    </AppBarHeader>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import type { StaffBean } from '../model/staff_bean';
 import { CLEF_PICTURE_SIZE, STAFF_PICTURE_SIZE, pictureSource } from '../model/staff_images';
+import { Card } from './card';
 import { CARD_MARGIN } from './theme';
 
 const BOX_INSET = 8;

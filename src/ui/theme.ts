@@ -1,8 +1,16 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { MD2LightTheme } from 'react-native-paper';
 
-/** The standard light Material theme, unchanged. */
-export const appTheme = MD2LightTheme;
+/** The standard light Material (2014) palette, as far as the app draws it. */
+export const appTheme = {
+  roundness: 4,
+  colors: {
+    primary: '#6200ee',
+    accent: '#03dac4',
+    background: '#f6f6f6',
+    surface: '#ffffff',
+    text: '#000000',
+  },
+} as const;
 
 /** The navigator's own theme, on the Material page background so every page has one grey. */
 export const navigationTheme: Theme = {
@@ -17,3 +25,9 @@ export const RIGHT_COLOR = '#4CAF50';
 export const WRONG_COLOR = '#E57373';
 /** Outer margin of a card, as the standard card keeps round itself. */
 export const CARD_MARGIN = 4;
+
+/** Text on the page at the list's emphasis, and the rules between rows. */
+export const LIST_TITLE_COLOR = 'rgba(0, 0, 0, 0.87)';
+export const DIVIDER_COLOR = 'rgba(0, 0, 0, 0.12)';
+/** What a press lays over a plain surface; a hover shows half of it. */
+export const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.2)';

@@ -1,33 +1,44 @@
 // Runs inside the page (as an init script), so it must not refer to anything outside
-// itself. It reads the DOM; what a test does goes through Playwright, except pressKeys,
-// which makes a burst of presses inside one task, something Playwright's input cannot do.
+// itself, and it holds no class (a transpiled class would need helpers from outside). It
+// reads the DOM; what a test does goes through Playwright, except pressKeys, which makes a
+// burst of presses inside one task, something Playwright's input cannot do.
 export function installPageHelpers() {
+  type Rect = { x: number; y: number; width: number; height: number };
+  type Press = number | { key: string };
+  type Shown = { clef: string; code: string };
+
   const CLEF = /\/(high|low|mid|cimid)(?:@\dx)?(?:\.[0-9a-f]+)?\.gif$/;
   const STAFF = /\/([dmu][1-9])(?:@\dx)?(?:\.[0-9a-f]+)?\.png$/;
+  const KEY_NAMES = ['1 do', '2 re', '3 mi', '4 fa', '5 sol', '6 la', '7 si'];
 
-  const rectOf = (el) => {
+  const rectOf = (el: Element): Rect => {
     const r = el.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   };
-  const named = (role, name, root = document) =>
-    [...root.querySelectorAll(`[role="${role}"]`)].filter(
+  const named = (role: string, name: string): HTMLElement[] =>
+    [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
       (el) => el.getAttribute('aria-label') === name,
     );
-  const common = (a, b) => {
-    for (let node = a; node; node = node.parentElement) if (node.contains(b)) return node;
+  const common = (a: Element, b: Element): Element | null => {
+    for (let node: Element | null = a; node; node = node.parentElement) {
+      if (node.contains(b)) return node;
+    }
     return null;
   };
-  const alphaOf = (colour) => {
+  const alphaOf = (colour: string) => {
     const parts = colour.match(/[\d.]+/g) ?? [];
     return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
   };
-  const pathOf = (url) => (url ? new URL(url, location.href).pathname : null);
+  const pathOf = (url: string | null | undefined) =>
+    url ? new URL(url, location.href).pathname : null;
+  const leaves = (root: ParentNode) =>
+    [...root.querySelectorAll('div, span')].filter((el) => el.childElementCount === 0);
 
   /** Every picture under root: its file, whether it loaded, and the box it is drawn in. */
-  const pictures = (root) =>
+  const pictures = (root: Element) =>
     [...root.querySelectorAll('img')].map((img) => {
       const src = pathOf(img.currentSrc || img.src);
-      const holder = img.parentElement;
+      const holder = img.parentElement ?? img;
       const painted = [...holder.querySelectorAll('*')]
         .map((el) => getComputedStyle(el).backgroundImage)
         .find((value) => value && value !== 'none');
@@ -42,7 +53,7 @@ export function installPageHelpers() {
       };
     });
 
-  const scrollArea = (el) => {
+  const scrollArea = (el: Element | null | undefined): Element | null => {
     for (let node = el?.parentElement; node; node = node.parentElement) {
       if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
     }
@@ -53,14 +64,14 @@ export function installPageHelpers() {
     [...document.querySelectorAll('[role="button"]')]
       .filter((el) => /^音符 \d+$/.test(el.getAttribute('aria-label') ?? ''))
       .map((el) => ({
-        name: el.getAttribute('aria-label'),
+        name: el.getAttribute('aria-label') ?? '',
         rect: rectOf(el),
         pictures: pictures(el),
       }));
 
   /** The visible colour of a key: the first opaque background from the key outwards. */
-  const keyColour = (button, stop) => {
-    for (let node = button; node && node !== stop; node = node.parentElement) {
+  const keyColour = (button: Element, stop: Element | null) => {
+    for (let node: Element | null = button; node && node !== stop; node = node.parentElement) {
       const colour = getComputedStyle(node).backgroundColor;
       if (alphaOf(colour) === 1) return colour;
     }
@@ -68,7 +79,7 @@ export function installPageHelpers() {
   };
 
   /** A key's slot: its box with its side margins, as the keys tile the keyboard. */
-  const slotOf = (el) => {
+  const slotOf = (el: Element): Rect => {
     const r = rectOf(el);
     const style = getComputedStyle(el);
     const left = parseFloat(style.marginLeft) || 0;
@@ -76,47 +87,49 @@ export function installPageHelpers() {
     return { ...r, x: r.x - left, width: r.width + left + right };
   };
 
-  const KEY_NAMES = ['1 do', '2 re', '3 mi', '4 fa', '5 sol', '6 la', '7 si'];
+  const isBlack = (el: Element) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)';
 
   const dialog = () => {
-    const keys = KEY_NAMES.map((name) => named('button', name)[0] ?? null);
-    const close = named('button', '关闭')[0] ?? null;
-    const barrier = named('button', '关闭对话框')[0] ?? null;
-    if (keys.some((key) => key === null) || close === null) return null;
-    const content = common(keys[0], close);
-    let keyboard = common(keys[0], keys[6]);
-    const isBlack = (el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)';
+    const keys = KEY_NAMES.map((name) => named('button', name)[0]);
+    const close = named('button', '关闭')[0];
+    const barrier = named('button', '关闭对话框')[0];
+    const [first, last] = [keys[0], keys[6]];
+    if (!first || !last || keys.some((key) => !key) || !close) return null;
+    const content = common(first, close);
+    if (!content) return null;
+    let keyboard = common(first, last);
     while (keyboard && keyboard !== content && ![...keyboard.querySelectorAll('*')].some(isBlack)) {
       keyboard = keyboard.parentElement;
     }
+    if (!keyboard) return null;
     // The key's own box is the child of the row holding all seven.
-    const row = common(keys[0], keys[6]);
+    const row = common(first, last);
     const slots = keys.map((key) => {
-      let node = key;
+      let node = key as Element;
       while (node.parentElement && node.parentElement !== row) node = node.parentElement;
       return node;
     });
     let opacity = 1;
-    for (let node = content; node; node = node.parentElement) {
+    for (let node: Element | null = content; node; node = node.parentElement) {
       opacity *= Number(getComputedStyle(node).opacity);
     }
     const card = content.querySelector('[data-testid="card"]');
+    const board = keyboard;
     return {
       opacity,
       content: rectOf(content),
       cardBox: card?.firstElementChild ? rectOf(card.firstElementChild) : null,
       pictures: pictures(content),
-      keyboard: rectOf(keyboard),
+      keyboard: rectOf(board),
       keys: keys.map((key, index) => ({
-        name: KEY_NAMES[index],
-        slot: slotOf(slots[index]),
-        colour: keyColour(key, keyboard),
+        name: KEY_NAMES[index] ?? '',
+        slot: slotOf(slots[index] as Element),
+        colour: keyColour(key as Element, board),
       })),
-      blackKeys: [...keyboard.querySelectorAll('*')].filter(isBlack).map(rectOf),
-      barrier: barrier && {
-        rect: rectOf(barrier),
-        background: getComputedStyle(barrier).backgroundColor,
-      },
+      blackKeys: [...board.querySelectorAll('*')].filter(isBlack).map(rectOf),
+      barrier: barrier
+        ? { rect: rectOf(barrier), background: getComputedStyle(barrier).backgroundColor }
+        : null,
       close: rectOf(close),
     };
   };
@@ -124,24 +137,23 @@ export function installPageHelpers() {
   const keyColours = () => dialog()?.keys.map((key) => key.colour) ?? null;
 
   // Records every change of the key colours with its time, for the delay before the next note.
-  let marks = [];
-  let observer = null;
+  let marks: { t: number; colours: (string | null)[] | null }[] = [];
+  let observer: MutationObserver | null = null;
   const recordMarks = () => {
     observer?.disconnect();
     marks = [{ t: performance.now(), colours: keyColours() }];
     observer = new MutationObserver(() => {
       const colours = keyColours();
-      if (JSON.stringify(colours) !== JSON.stringify(marks[marks.length - 1].colours)) {
+      if (JSON.stringify(colours) !== JSON.stringify(marks[marks.length - 1]?.colours)) {
         marks.push({ t: performance.now(), colours });
       }
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   };
 
-  const statLabels = () =>
-    [...document.querySelectorAll('div, span')].filter(
-      (el) => el.childElementCount === 0 && el.textContent.startsWith('主音：'),
-    );
+  const isStatLabel = (el: Element) => el.textContent?.startsWith('主音：') ?? false;
+  const statLabels = () => leaves(document).filter(isStatLabel);
+  const statCount = (el: Element) => leaves(el).filter(isStatLabel).length;
 
   /**
    * The statistics rows now rendered, each with its offset in the list, so rows can be
@@ -154,9 +166,9 @@ export function installPageHelpers() {
     const rows = labels.map((label) => {
       let row = label;
       while (row.parentElement && statCount(row.parentElement) === 1) row = row.parentElement;
-      const texts = [...row.querySelectorAll('div, span')]
-        .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
-        .map((el) => el.textContent);
+      const texts = leaves(row)
+        .map((el) => el.textContent ?? '')
+        .filter((text) => text.trim() !== '');
       const shown = pictures(row);
       return {
         clef: shown.find((p) => p.clef)?.clef ?? null,
@@ -171,20 +183,26 @@ export function installPageHelpers() {
       atEnd: area ? area.scrollTop + area.clientHeight >= area.scrollHeight - 1 : true,
     };
   };
-  const statCount = (el) =>
-    [...el.querySelectorAll('div, span')].filter(
-      (node) => node.childElementCount === 0 && node.textContent.startsWith('主音：'),
-    ).length;
 
-  const scrollStatistics = (by) => {
+  const scrollStatistics = (by?: number) => {
     const area = scrollArea(statLabels()[0]);
     if (area) area.scrollTop += by ?? area.clientHeight * 0.8;
   };
 
+  /** Scrolls the grid, or the statistics when they are shown. */
+  const scrollScreen = (by: number) => {
+    if (statLabels().length > 0) {
+      scrollStatistics(by);
+      return;
+    }
+    const area = scrollArea(named('button', '音符 1')[0]);
+    if (area) area.scrollTop += by;
+  };
+
   /** The note drawn under root, read from the src React rendered (currentSrc can lag behind). */
-  const noteIn = (root) => {
-    let clef = null;
-    let code = null;
+  const noteIn = (root: Element): Shown | null => {
+    let clef: string | null = null;
+    let code: string | null = null;
     for (const img of root.querySelectorAll('img')) {
       const src = pathOf(img.getAttribute('src'));
       clef ??= src?.match(CLEF)?.[1] ?? null;
@@ -195,14 +213,15 @@ export function installPageHelpers() {
 
   /** The note the open dialog shows; null without a dialog or before both pictures are in. */
   const shownNote = () => {
-    const key = named('button', KEY_NAMES[0])[0];
+    const key = named('button', KEY_NAMES[0] ?? '')[0];
     const close = named('button', '关闭')[0];
-    return key && close ? noteIn(common(key, close)) : null;
+    const holder = key && close ? common(key, close) : null;
+    return holder ? noteIn(holder) : null;
   };
 
-  const pressOne = (press) => {
+  const pressOne = (press: Press) => {
     if (typeof press === 'number') {
-      named('button', KEY_NAMES[press - 1])[0]?.dispatchEvent(
+      named('button', KEY_NAMES[press - 1] ?? '')[0]?.dispatchEvent(
         new MouseEvent('click', { bubbles: true, cancelable: true, view: window, detail: 1 }),
       );
       return;
@@ -220,7 +239,7 @@ export function installPageHelpers() {
    * white key, { key } types a computer key. Resolves once the recordings have run, with the
    * note they were judged against and the key colours just before; null without a dialog.
    */
-  const pressKeys = async (presses, reloadAfter) => {
+  const pressKeys = async (presses: Press[], reloadAfter = -1) => {
     const note = shownNote();
     if (!note) return null;
     const before = keyColours();
@@ -237,6 +256,7 @@ export function installPageHelpers() {
   // Opt-in record of every click and key-down with what it hit and the note shown at that
   // moment, in sessionStorage so that it outlives a reload.
   const INPUT_LOG = '__e2e_input_log';
+  const readLog = (): unknown[] => JSON.parse(sessionStorage.getItem(INPUT_LOG) ?? '[]');
   const logging = () => {
     try {
       return sessionStorage.getItem(INPUT_LOG) !== null;
@@ -244,12 +264,10 @@ export function installPageHelpers() {
       return false; // no storage on about:blank
     }
   };
-  const logInput = (entry) => {
-    const list = JSON.parse(sessionStorage.getItem(INPUT_LOG));
-    list.push(entry);
-    sessionStorage.setItem(INPUT_LOG, JSON.stringify(list));
+  const logInput = (entry: object) => {
+    sessionStorage.setItem(INPUT_LOG, JSON.stringify([...readLog(), entry]));
   };
-  const dialogShown = () => named('button', KEY_NAMES[0]).length > 0;
+  const dialogShown = () => named('button', KEY_NAMES[0] ?? '').length > 0;
   addEventListener(
     'click',
     (event) => {
@@ -261,7 +279,7 @@ export function installPageHelpers() {
         role: hit?.getAttribute('role') ?? null,
         label,
         checked: hit?.getAttribute('aria-checked') ?? null,
-        card: label?.startsWith('音符 ') ? noteIn(hit) : null,
+        card: hit && label?.startsWith('音符 ') ? noteIn(hit) : null,
         dialog: dialogShown(),
         note: shownNote(),
       });
@@ -291,19 +309,38 @@ export function installPageHelpers() {
     start: () => sessionStorage.setItem(INPUT_LOG, '[]'),
     /** Returns the entries since the last call and empties the record. */
     take: () => {
-      const list = JSON.parse(sessionStorage.getItem(INPUT_LOG) ?? '[]');
+      const list = readLog();
       sessionStorage.setItem(INPUT_LOG, '[]');
       return list;
     },
-    size: () => JSON.parse(sessionStorage.getItem(INPUT_LOG) ?? '[]').length,
+    size: () => readLog().length,
   };
 
-  window.__e2e = {
+  /** What the app screen shows, told by its visible heading. */
+  const screen = () => {
+    const visible = [...document.querySelectorAll('[role="heading"]')]
+      .filter((h) => h.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+      .map((h) => h.textContent);
+    if (visible.includes('统计')) return 'statistics';
+    if (visible.includes('设置')) return 'settings';
+    return visible.includes('Qorvandi') ? 'home' : null;
+  };
+
+  /** The switches' checked state, by name; null for a switch not shown. */
+  const switchStates = (names: string[]) => {
+    const rows = [...document.querySelectorAll('[role="switch"]')];
+    return names.map((name) => {
+      const row = rows.find((el) => el.getAttribute('aria-label') === name);
+      return row ? row.getAttribute('aria-checked') === 'true' : null;
+    });
+  };
+
+  const helpers = {
     shownNote,
     pressKeys,
     inputLog,
     rectOf,
-    scrollArea: (el) => {
+    scrollArea: (el: Element) => {
       const area = scrollArea(el);
       return area && rectOf(area);
     },
@@ -314,5 +351,25 @@ export function installPageHelpers() {
     marks: () => marks,
     statRows,
     scrollStatistics,
+    scrollScreen,
+    screen,
+    switchStates,
+    frames: { count: 0, last: '' },
   };
+  (window as unknown as { __e2e: typeof helpers }).__e2e = helpers;
+  return helpers;
+}
+
+export type PageHelpers = ReturnType<typeof installPageHelpers>;
+export type Picture = ReturnType<PageHelpers['cards']>[number]['pictures'][number];
+export type Card = ReturnType<PageHelpers['cards']>[number];
+export type DialogState = NonNullable<ReturnType<PageHelpers['dialog']>>;
+export type StatRow = ReturnType<PageHelpers['statRows']>['rows'][number];
+export type Press = Parameters<PageHelpers['pressKeys']>[0][number];
+export type Rect = ReturnType<PageHelpers['rectOf']>;
+
+declare global {
+  interface Window {
+    __e2e: PageHelpers;
+  }
 }

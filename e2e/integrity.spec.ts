@@ -1,74 +1,65 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
+import { expect, test } from './fixtures';
 import {
   CLEFS,
   RIGHT,
   SWITCH_NAMES,
-  activate,
-  cardButton,
-  clefSwitch,
   degreeOf,
-  eventually,
-  goBack,
-  gridCards,
-  gridPictureSequence,
+  degreeOfComputerKey,
   noteKey,
   noteOf,
-  openSettings,
-  openStatistics,
-  switchesShown,
-  waitForDialogClosed,
-  waitForGrid,
-} from './app.mjs';
-import { browserPerFile } from './harness.mjs';
+  type Note,
+} from './notes';
+import type { Press } from './page_helpers';
 import {
   Tally,
   assertStatisticsAgree,
   assertStoreAgrees,
   compareWithStore,
-  degreeOfComputerKey,
   pause,
-  pressKeys,
   random,
   readStore,
-  waitForShownNote,
-} from './tally.mjs';
+} from './tally';
 
-const open = browserPerFile();
+// The trace of a failure keeps its calls, console and network, but neither DOM snapshots nor
+// a screencast: over thousands of calls they would double the run's time.
+test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false } });
 
-const SEED = 0x51a7e;
-const PRESSES = 3_200;
+// Two runs side by side, each from its own seed, take half the time of one twice as long.
+const SEEDS = [0x51a7e, 0x51a7f];
+const PRESSES = 1_600;
 /** Stops early on a slow machine; what was pressed by then is still checked in full. */
 const TIME_LIMIT_MS = 110_000;
 const LETTERS = 'cdefgab';
 
-test(
-  'thousands of presses in bursts, on many notes and clefs, are each counted once for the note shown',
-  { timeout: 180_000 },
-  async (t) => {
-    const app = await open(t);
-    const { page } = app;
-    await waitForGrid(page);
-    const rng = random(SEED);
+for (const seed of SEEDS) {
+  test(`thousands of presses in bursts, on many notes and clefs, are each counted once for the note shown (seed ${seed})`, async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'one long run, on the phone');
+    test.setTimeout(180_000);
+    await app.open();
+    const rng = random(seed);
     const tally = new Tally();
     const figures = { bursts: 0, inStep: 0, byKeyboard: 0, visits: 0, clefChanges: 0 };
-    const notesPressed = new Set();
+    const notesPressed = new Set<string>();
     let enabled = [...CLEFS];
     let lastRight = 0;
 
-    const drawable = (clef) => enabled.length === 0 || enabled.includes(clef);
+    const drawable = (clef: string) => enabled.length === 0 || enabled.includes(clef);
 
     /** A press of `degree`: mostly a click on its key, sometimes its computer key. */
-    const pressOf = (degree) => {
+    const pressOf = (degree: number): Press => {
       if (!rng.chance(0.25)) return degree;
       figures.byKeyboard += 1;
-      return { key: rng.chance(0.5) ? String(degree) : LETTERS[degree - 1] };
+      return { key: rng.chance(0.5) ? String(degree) : LETTERS[degree - 1]! };
     };
-    const degreeOfPress = (p) => (typeof p === 'number' ? p : degreeOfComputerKey(p.key));
+    const degreeOfPress = (p: Press) => (typeof p === 'number' ? p : degreeOfComputerKey(p.key));
 
     /** One burst of 1 to 10 presses; `right` puts the right key in, else only wrong keys. */
-    async function burst(note, right) {
+    async function burst(note: Note, right: boolean): Promise<Note> {
       const answer = degreeOf(note);
       const size = 1 + rng.int(10);
       const degrees = Array.from({ length: size }, () => {
@@ -77,24 +68,25 @@ test(
       });
       if (right) degrees[rng.int(size)] = answer;
       const presses = degrees.map(pressOf);
-      let done = await pressKeys(page, presses);
+      let done = await app.pressKeys(presses);
       if (!done) {
         // A note drawn for the first time shows its picture a moment later.
-        await waitForShownNote(page);
-        done = await pressKeys(page, presses);
+        await app.waitForShownNote();
+        done = await app.pressKeys(presses);
       }
-      assert.ok(done, 'the dialog shows a note to press against');
+      if (!done) throw new Error('the dialog shows no note to press against');
       // A burst that reaches the app within one task is judged against one note.
       for (const p of presses) tally.add(done.note, degreeOfPress(p) === degreeOf(done.note));
       figures.bursts += 1;
       notesPressed.add(noteKey(done.note));
-      if (done.before.includes(RIGHT)) figures.inStep += presses.length;
+      if (done.before?.includes(RIGHT)) figures.inStep += presses.length;
       if (presses.some((p) => degreeOfPress(p) === degreeOf(done.note))) lastRight = Date.now();
+      // node:assert in the hot loop: see tally.ts.
       assert.ok(drawable(done.note.clef), `${noteKey(done.note)} is of an enabled clef`);
       return done.note;
     }
 
-    async function answerNotes(first) {
+    async function answerNotes(first: Note) {
       let note = first;
       for (let step = 0, steps = 1 + rng.int(3); step < steps; step += 1) {
         for (let i = rng.int(5); i > 0; i -= 1) note = await burst(note, false);
@@ -115,88 +107,88 @@ test(
           (right) => window.__e2e.keyColours()?.includes(right) === false,
           RIGHT,
         );
-        note = await waitForShownNote(page);
+        note = await app.waitForShownNote();
       }
     }
 
     async function close() {
       const how = rng.pick(['button', 'barrier', 'escape']);
-      if (how === 'button') {
-        await activate(app, page.getByRole('button', { name: '关闭', exact: true }));
-      } else if (how === 'barrier') {
-        await page.touchscreen.tap(6, page.viewportSize().height - 6);
-      } else {
-        await page.keyboard.press('Escape');
-      }
-      await waitForDialogClosed(page);
+      if (how === 'button') await app.activate(app.button('关闭'));
+      else if (how === 'barrier') await app.tapAt(6, page.viewportSize()!.height - 6);
+      else await page.keyboard.press('Escape');
+      await app.waitForDialogClosed();
     }
 
     async function visitCard() {
-      const cards = await gridCards(page);
+      const cards = await app.gridCards();
       // Mostly a card whose note has had no press yet, to reach many of the 84.
       const fresh = cards
-        .map((card, i) => [i + 1, noteKey(noteOf(card.pictures))])
+        .map((card, i) => [i + 1, noteKey(noteOf(card.pictures))] as const)
         .filter(([, name]) => !notesPressed.has(name));
       const n = fresh.length > 0 && rng.chance(0.7) ? rng.pick(fresh)[0] : 1 + rng.int(30);
-      const cardNote = noteOf(cards[n - 1].pictures);
-      assert.ok(
+      const cardNote = noteOf(cards[n - 1]!.pictures);
+      expect(
         drawable(cardNote.clef),
         `card ${n} shows ${noteKey(cardNote)}, of an enabled clef`,
-      );
-      await activate(app, cardButton(page, n));
-      const shown = await waitForShownNote(page);
+      ).toBe(true);
+      await app.activate(app.card(n));
+      const shown = await app.waitForShownNote();
       // A right answer's next note still comes when the dialog has closed since.
       if (Date.now() - lastRight > 1_500) {
-        assert.deepEqual(shown, { clef: cardNote.clef, code: cardNote.code }, `card ${n}`);
+        expect(shown, `card ${n}`).toEqual({ clef: cardNote.clef, code: cardNote.code });
       }
       await answerNotes(shown);
       await close();
       figures.visits += 1;
-      const comparison = compareWithStore(tally, await readStore(page));
-      assertStoreAgrees(comparison, `after visit ${figures.visits}`);
+      assertStoreAgrees(
+        compareWithStore(tally, await readStore(page)),
+        `after visit ${figures.visits}`,
+      );
     }
 
     async function switchClefs() {
-      const before = await gridPictureSequence(page);
-      await openSettings(app);
+      const before = await app.gridPictureSequence();
+      await app.openSettings();
       const target = CLEFS.filter(() => rng.chance(0.5));
-      const shown = await switchesShown(page);
+      const shown = await app.switchesShown();
       for (const [i, name] of SWITCH_NAMES.entries()) {
-        const on = target.includes(CLEFS[i]);
+        const on = target.includes(CLEFS[i]!);
         if (shown[name] === on) continue;
-        await activate(app, clefSwitch(page, name));
-        await eventually(async () => assert.equal((await switchesShown(page))[name], on, name));
+        await app.activate(app.clefSwitch(name));
+        await expect.poll(() => app.switchShown(name), { message: name }).toBe(on);
       }
       enabled = target;
       figures.clefChanges += 1;
-      await goBack(app);
-      await eventually(async () => {
-        assert.notDeepEqual(await gridPictureSequence(page), before, 'the grid is drawn again');
-        for (const card of await gridCards(page)) {
-          assert.ok(drawable(noteOf(card.pictures).clef), `${card.name} after the switch`);
+      await app.goBack();
+      await expect(async () => {
+        expect(await app.gridPictureSequence(), 'the grid is drawn again').not.toEqual(before);
+        for (const card of await app.gridCards()) {
+          expect(drawable(noteOf(card.pictures).clef), `${card.name} after the switch`).toBe(true);
         }
-      });
+      }).toPass({ timeout: 5_000 });
     }
 
-    const started = Date.now();
-    while (tally.made < PRESSES && Date.now() - started < TIME_LIMIT_MS) {
-      if (figures.visits % 6 === 5) await switchClefs();
-      await visitCard();
-    }
+    // In a step, as the soak's calls are (see soak.spec.ts).
+    await test.step(`${PRESSES} presses from seed ${seed}`, async () => {
+      const started = Date.now();
+      while (tally.made < PRESSES && Date.now() - started < TIME_LIMIT_MS) {
+        if (figures.visits % 6 === 5) await switchClefs();
+        await visitCard();
+      }
+    });
 
     const comparison = compareWithStore(tally, await readStore(page));
-    t.diagnostic(
-      `seed ${SEED}: ${comparison.made} presses made (${figures.byKeyboard} by computer key, ` +
+    console.log(
+      `seed ${seed}: ${comparison.made} presses made (${figures.byKeyboard} by computer key, ` +
         `${figures.inStep} during the step after a right answer) in ${figures.bursts} bursts, ` +
         `${notesPressed.size} of 84 notes, ${figures.visits} dialogs, ` +
         `${figures.clefChanges} clef changes; counted ${comparison.counted}, ` +
         `lost ${comparison.lost}, extra ${comparison.extra}`,
     );
     assertStoreAgrees(comparison);
-    assert.ok(tally.made >= 200, `only ${tally.made} presses were made`);
+    expect(tally.made, `only ${tally.made} presses were made`).toBeGreaterThanOrEqual(200);
 
-    await openStatistics(app);
-    await assertStatisticsAgree(page, tally.counts);
-    app.assertClean();
-  },
-);
+    await app.openStatistics();
+    await assertStatisticsAgree(app, tally.counts);
+  });
+}

@@ -1,8 +1,5 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
-import { cardButton, waitForDialogClosed, waitForGrid, wrongDegree } from './app.mjs';
-import { BOUNDED, browserPerFile } from './harness.mjs';
+import { expect, test } from './fixtures';
+import { wrongDegree } from './notes';
 import {
   Tally,
   compareWithStore,
@@ -11,41 +8,35 @@ import {
   readStore,
   startInputLog,
   takeInputLog,
-  waitForShownNote,
-} from './tally.mjs';
+} from './tally';
 
-const open = browserPerFile();
+test.skip(({ isMobile }) => !isMobile, 'taps and typing on the phone');
 
 // The dialog's keys answer from its first frame, during the fade-in of about 0.3 s, and
 // Escape must close it as early; it once did nothing until the fade-in had ended.
-test('Escape closes the dialog while it is still fading in', BOUNDED, async (t) => {
-  const app = await open(t);
-  const { page } = app;
-  await waitForGrid(page);
-  await cardButton(page, 1).tap();
-  const note = await waitForShownNote(page);
+test('Escape closes the dialog while it is still fading in', async ({ app, page }) => {
+  await app.open();
+  await app.card(1).tap();
+  const note = await app.waitForShownNote();
   await page.keyboard.press(String(wrongDegree(note)));
   await page.keyboard.press('Escape');
   await pause(800);
   const { counters } = await readStore(page);
-  assert.equal(Object.keys(counters).length, 1, 'the key typed before Escape was counted');
-  assert.equal(await page.evaluate(() => window.__e2e.dialog()), null, 'the dialog has closed');
-  app.assertClean();
+  expect(Object.keys(counters), 'the key typed before Escape was counted').toHaveLength(1);
+  expect(await app.dialog(), 'the dialog has closed').toBeNull();
 });
 
 // Found by typing through the close: the dialog's keyboard listener goes a moment after its
 // keys have left the page, and a key typed in that moment is counted for the note last shown.
-test('a key typed once the dialog has gone counts for nothing', BOUNDED, async (t) => {
-  const app = await open(t);
-  const { page } = app;
-  await waitForGrid(page);
+test('a key typed once the dialog has gone counts for nothing', async ({ app, page }) => {
+  await app.open();
   await startInputLog(page);
   const tally = new Tally();
-  const extraEachTime = [];
+  const extraEachTime: string[] = [];
   let extraBefore = 0;
   for (const [round, closer] of ['关闭', '关闭对话框', '关闭', '关闭对话框', '关闭'].entries()) {
-    await cardButton(page, round + 1).tap();
-    const note = await waitForShownNote(page);
+    await app.card(round + 1).tap();
+    const note = await app.waitForShownNote();
     await pause(400);
     // Closes, then types a wrong key in every task until well after the dialog has gone.
     await page.evaluate(
@@ -53,7 +44,7 @@ test('a key typed once the dialog has gone counts for nothing', BOUNDED, async (
         const button = [...document.querySelectorAll('[role="button"]')].find(
           (el) => el.getAttribute('aria-label') === name,
         );
-        button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+        button?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
         for (const end = performance.now() + 600; performance.now() < end;) {
           document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
           await new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,17 +52,15 @@ test('a key typed once the dialog has gone counts for nothing', BOUNDED, async (
       },
       { name: closer, key: String(wrongDegree(note)) },
     );
-    await waitForDialogClosed(page);
+    await app.waitForDialogClosed();
     for (const press of pressesIn(await takeInputLog(page))) tally.add(press.note, press.right);
     const { extra } = compareWithStore(tally, await readStore(page));
     extraEachTime.push(`closed by ${closer}: ${extra - extraBefore} extra`);
     extraBefore = extra;
   }
   const { mismatches } = compareWithStore(tally, await readStore(page));
-  assert.deepEqual(
+  expect(
     mismatches,
-    [],
     `keys typed after the dialog had gone were counted (${extraEachTime.join('; ')})`,
-  );
-  app.assertClean();
+  ).toEqual([]);
 });

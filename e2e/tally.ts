@@ -1,0 +1,251 @@
+// What the long browser runs share: a seeded random source, the page's input log, the tally
+// of what every press should have added, and its comparison with the store and statistics.
+// node:assert, not expect, in these helpers: Playwright records every expect as a step,
+// which in loops of thousands of checks costs more than the checks themselves.
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import type { App } from './app';
+import {
+  ALL_NOTES,
+  CLEFS,
+  KEY_NAMES,
+  STORE_PREFIX,
+  degreeOf,
+  degreeOfComputerKey,
+  noteKey,
+  type Note,
+} from './notes';
+
+type Counts = { success: number; fail: number };
+
+/** The store keys of the clef flags, in the order of CLEFS and of the settings switches. */
+export const FLAG_KEYS = ['settingHigh', 'settingLow', 'settingMid', 'settingCimid'];
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A small seeded generator (mulberry32), so a run can be repeated from its seed. */
+export function random(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
+  return {
+    next,
+    /** An integer from 0 to n - 1. */
+    int: (n: number) => Math.floor(next() * n),
+    pick,
+    chance: (p: number) => next() < p,
+    /** One of the keys of { name: weight }, chosen by weight. */
+    weighted<K extends string>(weights: Record<K, number>): K {
+      const entries = (Object.entries(weights) as [K, number][]).filter(([, w]) => w > 0);
+      let r = next() * entries.reduce((sum, [, w]) => sum + w, 0);
+      for (const [name, w] of entries) {
+        r -= w;
+        if (r < 0) return name;
+      }
+      return entries[entries.length - 1]![0];
+    },
+  };
+}
+
+/** One entry of the page's input log (see page_helpers.ts). */
+export type LogEntry = {
+  type: 'click' | 'keydown' | 'pageshow';
+  role?: string | null;
+  label?: string | null;
+  checked?: string | null;
+  card?: Note | null;
+  key?: string;
+  repeat?: boolean;
+  modified?: boolean;
+  dialog?: boolean;
+  note?: Note | null;
+  persisted?: boolean;
+};
+
+const DEGREE_OF_LABEL = new Map(KEY_NAMES.map((name, i) => [name, i + 1]));
+
+/**
+ * The white-key presses in entries of the page's input log: clicks on a key, and answer
+ * keys typed (not held, no modifier) while the dialog was up, each with the note then shown.
+ */
+export function pressesIn(entries: LogEntry[]) {
+  const presses: { note: Note; degree: number; right: boolean }[] = [];
+  for (const entry of entries) {
+    let degree: number | null = null;
+    if (entry.type === 'click' && entry.role === 'button') {
+      degree = DEGREE_OF_LABEL.get(entry.label ?? '') ?? null;
+    } else if (entry.type === 'keydown' && entry.dialog && !entry.repeat && !entry.modified) {
+      degree = degreeOfComputerKey(entry.key ?? '');
+    }
+    if (degree === null) continue;
+    if (!entry.note) throw new Error(`key ${degree} was pressed while no note could be read`);
+    presses.push({ note: entry.note, degree, right: degree === degreeOf(entry.note) });
+  }
+  return presses;
+}
+
+/** Starts the page's input log, which lasts for the tab, reloads included. */
+export const startInputLog = (page: Page) => page.evaluate(() => window.__e2e.inputLog.start());
+export const takeInputLog = async (page: Page) =>
+  (await page.evaluate(() => window.__e2e.inputLog.take())) as LogEntry[];
+
+/** What each note's counters should hold: every press counted once, for the note shown. */
+export class Tally {
+  counts: Record<string, Counts> = {};
+  made = 0;
+
+  add(note: Note, right: boolean) {
+    const counts = (this.counts[noteKey(note)] ??= { success: 0, fail: 0 });
+    counts[right ? 'success' : 'fail'] += 1;
+    this.made += 1;
+  }
+
+  of(name: string): Counts {
+    return this.counts[name] ?? { success: 0, fail: 0 };
+  }
+
+  /** Copies the counts, e.g. to compare with what a page showed when it was opened. */
+  snapshot(): Record<string, Counts> {
+    return structuredClone(this.counts);
+  }
+}
+
+export type Stored = {
+  counters: Record<string, { success?: string; fail?: string }>;
+  flags: Record<string, string>;
+  other: string[];
+};
+
+/**
+ * Store entries ([key, value] as in localStorage) sorted out: every counter as the string
+ * stored, the clef flags, and any other key. A counter key is the note's info string (its
+ * last two fields are the position code and the clef) with "_success" or "_fail".
+ */
+export function parseStore(entries: [string, string][]): Stored {
+  const stored: Stored = { counters: {}, flags: {}, other: [] };
+  for (const [key, value] of entries) {
+    const counter = key.match(/_([dmu][1-9])_(high|low|mid|cimid)_(success|fail)$/);
+    const bare = key.startsWith(STORE_PREFIX) ? key.slice(STORE_PREFIX.length) : null;
+    if (bare !== null && counter) {
+      const name = noteKey({ clef: counter[2] ?? '', code: counter[1] ?? '' });
+      (stored.counters[name] ??= {})[counter[3] as 'success' | 'fail'] = value;
+    } else if (bare !== null && FLAG_KEYS.includes(bare)) {
+      stored.flags[bare] = value;
+    } else {
+      stored.other.push(key);
+    }
+  }
+  return stored;
+}
+
+export async function readStore(page: Page): Promise<Stored> {
+  return parseStore(await page.evaluate(() => Object.entries(localStorage)));
+}
+
+/** The clefs the stored flags enable (a flag never written counts as on). */
+export function enabledClefs(flags: Record<string, string | undefined>): string[] {
+  return CLEFS.filter((_, i) => flags[FLAG_KEYS[i] ?? ''] !== 'false');
+}
+
+/** A stored counter as a number; fails on anything but a non-negative integer. */
+export function counterValue(raw: string | undefined, what: string): number {
+  if (raw === undefined) return 0;
+  assert.match(raw, /^(0|[1-9][0-9]*)$/, `${what} is stored as ${JSON.stringify(raw)}`);
+  return Number(raw);
+}
+
+/** Every note's stored counters as numbers, each checked to be a non-negative integer. */
+export function storedNumbers(stored: Stored): Record<string, Counts> {
+  return Object.fromEntries(
+    ALL_NOTES.map((name) => {
+      const raw = stored.counters[name] ?? {};
+      const counts = {
+        success: counterValue(raw.success, `${name}_success`),
+        fail: counterValue(raw.fail, `${name}_fail`),
+      };
+      return [name, counts];
+    }),
+  );
+}
+
+/**
+ * Compares the stored counters with the tally for all 84 notes: lost are presses the
+ * tally has and the store lacks, extra the other way round; mismatches name the notes.
+ */
+export function compareWithStore(tally: Tally, stored: Stored) {
+  let lost = 0;
+  let extra = 0;
+  let counted = 0;
+  const mismatches: string[] = [];
+  const have = storedNumbers(stored);
+  for (const name of ALL_NOTES) {
+    const want = tally.of(name);
+    const got = have[name] ?? { success: 0, fail: 0 };
+    for (const outcome of ['success', 'fail'] as const) {
+      counted += got[outcome];
+      lost += Math.max(0, want[outcome] - got[outcome]);
+      extra += Math.max(0, got[outcome] - want[outcome]);
+    }
+    if (want.success !== got.success || want.fail !== got.fail) {
+      mismatches.push(
+        `${name}: stored ${got.success}/${got.fail}, pressed ${want.success}/${want.fail}`,
+      );
+    }
+  }
+  const unknown = Object.keys(stored.counters).filter((name) => !ALL_NOTES.includes(name));
+  if (unknown.length > 0) mismatches.push(`counters of unknown notes: ${unknown.join(', ')}`);
+  return { made: tally.made, counted, lost, extra, mismatches };
+}
+
+export function assertStoreAgrees(
+  comparison: ReturnType<typeof compareWithStore>,
+  what = 'the store',
+) {
+  assert.deepEqual(
+    comparison.mismatches,
+    [],
+    `${what} disagrees with the presses made (lost ${comparison.lost}, extra ${comparison.extra})`,
+  );
+}
+
+/** The rate as three significant digits, or null when the value is too near a half to say. */
+function plainRate(success: number, fail: number): string | null {
+  if (success === 0) return '0.00';
+  const exact = (success / (success + fail)) * 100;
+  const [low, high] = [exact * (1 - 1e-12), exact * (1 + 1e-12)].map((v) => v.toPrecision(3));
+  return low === high ? (low ?? null) : null;
+}
+
+/**
+ * Reads all 84 rows of the open statistics page and checks each against the counts it
+ * should show (the counts when the page was opened).
+ */
+export async function assertStatisticsAgree(app: App, counts: Record<string, Counts>) {
+  const rows = await app.readStatistics();
+  assert.equal(rows.length, 84, `the statistics list all 84 notes, not ${rows.length}`);
+  const wrong: string[] = [];
+  for (const row of rows) {
+    const name = noteKey({ clef: row.clef ?? '', code: row.code ?? '' });
+    const want = counts[name] ?? { success: 0, fail: 0 };
+    const [success, fail, rate] = row.texts.slice(3);
+    const expectedRate = plainRate(want.success, want.fail);
+    if (
+      success !== `正\u3000确：${want.success}` ||
+      fail !== `错\u3000误：${want.fail}` ||
+      (expectedRate !== null && rate !== `正确率：${expectedRate}%`)
+    ) {
+      wrong.push(
+        `${name}: shows ${row.texts.slice(3).join(' ')}, pressed ${want.success}/${want.fail}`,
+      );
+    }
+  }
+  assert.deepEqual(wrong, [], 'statistics rows disagree with the presses made');
+}

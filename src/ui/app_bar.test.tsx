@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { render, screen } from '../../test/render';
+import { AppBarContent, AppBarHeader } from './app_bar';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+describe('the app bar', () => {
+  it('titles the screen with a heading', async () => {
+    await render(
+      <AppBarHeader>
+        <AppBarContent title="设置" />
+      </AppBarHeader>,
+    );
+    expect(screen.getByRole('header', { name: '设置' })).toBeOnTheScreen();
+  });
+
+  it('reaches under the status bar, and gives the whole strip the props it is given', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppBarHeader testID="bar" role="banner">
+          <AppBarContent title="设置" />
+        </AppBarHeader>
+      </SafeAreaProvider>,
+    );
+    const strip = screen.getByTestId('bar');
+    expect(strip.props.role).toBe('banner');
+    expect(StyleSheet.flatten(strip.props.style).paddingTop).toBe(47);
+  });
+});
