@@ -260,7 +260,7 @@ export class App {
 
   /** The position a switch shows, read from the toggle drawn inside its row. */
   async switchShown(name: string): Promise<boolean> {
-    return this.clefSwitch(name).locator('input[type="checkbox"]').isChecked();
+    return (await this.clefSwitch(name).getByTestId('switch-on').count()) === 1;
   }
 
   async switchesShown(): Promise<Record<string, boolean>> {
