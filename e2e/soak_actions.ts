@@ -3,7 +3,7 @@
 import type { App } from './app';
 import { SWITCH_NAMES } from './notes';
 import type { Press, Rect } from './page_helpers';
-import { FLAG_KEYS, pause, pressesIn, takeInputLog, type LogEntry, type random } from './tally';
+import { FLAG_KEYS, pressesIn, takeInputLog, type LogEntry, type random } from './tally';
 
 const TYPED = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', ...'cdefgabhxz'];
 
@@ -181,9 +181,9 @@ export function soakActions({
       return { text: 'reload', reloaded: true };
     },
     async historyBack(): Promise<Done> {
-      await page.evaluate(() => window.history.back()).catch(() => undefined);
-      await page.waitForLoadState().catch(() => undefined);
-      await pause(100);
+      // Waits for the navigation back, if there is one, to have happened; a fixed pause
+      // could look too early and miss that the page was left.
+      await page.goBack({ waitUntil: 'load' }).catch(() => null);
       const left = !page.url().startsWith(model.origin);
       // The app keeps no history of its own: back leaves it, and forward loads it again.
       if (left) await page.goForward();

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bannerAdPlatform } from './platform/banner_ad';
 import { reloadApp } from './platform/reload_app';
+import { createStackNavigator } from './platform/stack_navigator';
 import { MyHomePage, type RootStackParamList } from './practice/my_home_page';
 import { AppFailure } from './ui/app_failure';
 import { ErrorBoundary } from './ui/error_boundary';
@@ -25,7 +25,7 @@ const prefetchPages = () => {
   loadSetting().catch(() => undefined);
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function HomePage() {
   return <MyHomePage title={APP_TITLE} prefetch={prefetchPages} />;

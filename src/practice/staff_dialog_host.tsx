@@ -1,19 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type HostInstance,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { StaffDialog } from '../staff_dialog/staff_dialog';
+import { Fade } from '../ui/fade';
 import { StaffNotifier } from './staff_notifier';
-
-const FADE_MS = 150;
 
 interface StaffDialogHostProps {
   visible: boolean;
@@ -32,22 +24,10 @@ export function StaffDialogHost({
   didClickWhiteCell,
   onClose,
 }: StaffDialogHostProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
   // Stays up while the barrier fades out.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
-    });
-    return () => fade.stop();
-  }, [visible, opacity]);
+  const onFadedOut = useCallback(() => setShown(false), []);
 
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -67,9 +47,11 @@ export function StaffDialogHost({
 
   if (!shown) return null;
   return (
-    <Animated.View
+    <Fade
       ref={surface}
-      style={[StyleSheet.absoluteFill, styles.surface, { opacity }]}
+      visible={visible}
+      onFadedOut={onFadedOut}
+      style={[StyleSheet.absoluteFill, styles.surface]}
       pointerEvents={visible ? 'auto' : 'none'}
       role={visible ? 'dialog' : undefined}
       aria-modal={visible}
@@ -100,7 +82,7 @@ export function StaffDialogHost({
           />
         </ChangeNotifierProvider>
       )}
-    </Animated.View>
+    </Fade>
   );
 }
 

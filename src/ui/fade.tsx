@@ -1,0 +1,21 @@
+// Phones fade with the platform's animation driver; the web form is in fade.web.tsx.
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { FADE_MS, type FadeProps } from './fade_props';
+
+export function Fade({ visible, onFadedOut, style, ref, ...rest }: FadeProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) onFadedOut();
+    });
+    return () => fade.stop();
+  }, [visible, opacity, onFadedOut]);
+  return <Animated.View ref={ref} style={[style, { opacity }]} {...rest} />;
+}

@@ -1,0 +1,13 @@
+// What fade.tsx (phones) and fade.web.tsx share.
+import type { Ref } from 'react';
+import type { HostInstance, ViewProps } from 'react-native';
+
+export const FADE_MS = 150;
+
+export interface FadeProps extends ViewProps {
+  /** Fades in when it turns true, out when it turns false. */
+  visible: boolean;
+  /** Called once a fade-out has ended. */
+  onFadedOut: () => void;
+  ref?: Ref<HostInstance>;
+}
