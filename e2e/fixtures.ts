@@ -15,7 +15,8 @@
 // origin (such requests are blocked); `app.problems` shows them while it runs. The app's
 // service worker is refused, as a browser may refuse it, so that `page.route` sees every
 // request; a test of the worker itself asks for it with `test.use({ appWorker: true })`.
-import { test as base, expect } from '@playwright/test';
+// A context a test opens itself is readied the same way (own_contexts.ts).
+import { test as base, expect, type BrowserContext } from '@playwright/test';
 
 import { App, type Problems } from './app';
 import { installPageHelpers } from './page_helpers';
@@ -30,6 +31,48 @@ function refuseServiceWorker() {
   navigator.serviceWorker.register = refuse;
 }
 
+/**
+ * Readies a context as every test's is: the page helpers in, the app's worker refused
+ * unless `appWorker`, requests to origins other than `origin` blocked; resolves with what
+ * it records, for `expectNoProblems`.
+ */
+export async function watchContext(
+  context: BrowserContext,
+  origin: string,
+  appWorker: boolean,
+): Promise<Problems> {
+  const problems: Problems = { pageErrors: [], consoleProblems: [], foreignRequests: [] };
+  await context.addInitScript(installPageHelpers);
+  if (!appWorker) await context.addInitScript(refuseServiceWorker);
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort('blockedbyclient'),
+  );
+  // Recorded from the request events, which also show what the app's worker fetches.
+  context.on('request', (request) => {
+    const url = request.url();
+    if (/^https?:/.test(url) && new URL(url).origin !== origin) {
+      problems.foreignRequests.push(url);
+    }
+  });
+  context.on('weberror', (error) => {
+    const thrown = error.error();
+    problems.pageErrors.push(String(thrown.stack ?? thrown));
+  });
+  context.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      const where = message.location().url;
+      problems.consoleProblems.push(`${message.type()}: ${message.text()} ${where}`.trim());
+    }
+  });
+  return problems;
+}
+
+export function expectNoProblems(problems: Problems) {
+  const what = 'no page error, console error or warning, or request to another origin';
+  expect(problems, what).toEqual({ pageErrors: [], consoleProblems: [], foreignRequests: [] });
+}
+
 // Each fixture hands its value on through `provide`, not `use`: the React hooks lint rule
 // would take a call of `use` for a hook.
 export const test = base.extend<{ appWorker: boolean; problems: Problems; app: App }>({
@@ -38,40 +81,9 @@ export const test = base.extend<{ appWorker: boolean; problems: Problems; app: A
     async ({ context, baseURL, appWorker }, provide) => {
       if (!baseURL)
         throw new Error('No origin for the app: run the tests with "npx playwright test".');
-      const origin = new URL(baseURL).origin;
-      const problems: Problems = { pageErrors: [], consoleProblems: [], foreignRequests: [] };
-      await context.addInitScript(installPageHelpers);
-      if (!appWorker) await context.addInitScript(refuseServiceWorker);
-      await context.route(
-        (url) => url.origin !== origin,
-        (route) => route.abort('blockedbyclient'),
-      );
-      // Recorded from the request events, which also show what the app's worker fetches.
-      context.on('request', (request) => {
-        const url = request.url();
-        if (/^https?:/.test(url) && new URL(url).origin !== origin) {
-          problems.foreignRequests.push(url);
-        }
-      });
-      context.on('weberror', (error) => {
-        const thrown = error.error();
-        problems.pageErrors.push(String(thrown.stack ?? thrown));
-      });
-      context.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') {
-          const where = message.location().url;
-          problems.consoleProblems.push(`${message.type()}: ${message.text()} ${where}`.trim());
-        }
-      });
+      const problems = await watchContext(context, new URL(baseURL).origin, appWorker);
       await provide(problems);
-      expect(
-        problems,
-        'no page error, console error or warning, or request to another origin',
-      ).toEqual({
-        pageErrors: [],
-        consoleProblems: [],
-        foreignRequests: [],
-      });
+      expectNoProblems(problems);
     },
     { auto: true },
   ],

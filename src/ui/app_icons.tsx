@@ -39,6 +39,9 @@ export function AppIcon({ name, size, color }: { name: AppIconName; size: number
   if (!ready) return null;
   return (
     <Text
+      // The button around it carries the name; the glyph itself says nothing.
+      aria-hidden
+      importantForAccessibility="no"
       selectable={false}
       allowFontScaling={false}
       style={[{ fontSize: size, color }, styles.icon]}
