@@ -19,11 +19,14 @@ beforeEach(() => {
   jest.mocked(loadFont).mockReset();
 });
 
+// The glyph is hidden from assistive technology; its button carries the name.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 describe('an app icon', () => {
   it('draws its glyph at once when the font is already there', async () => {
     jest.mocked(isFontLoaded).mockReturnValue(true);
     await render(<AppIcon name="settings" size={30} color="black" />);
-    expect(screen.getByText(SETTINGS_GLYPH)).toBeOnTheScreen();
+    expect(screen.getByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeOnTheScreen();
     expect(loadFont).not.toHaveBeenCalled();
   });
 
@@ -31,9 +34,9 @@ describe('an app icon', () => {
     const load = deferred();
     jest.mocked(loadFont).mockReturnValue(load.promise);
     await render(<AppIcon name="settings" size={30} color="black" />);
-    expect(screen.queryByText(SETTINGS_GLYPH)).toBeNull();
+    expect(screen.queryByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeNull();
     await act(async () => load.resolve());
-    expect(screen.getByText(SETTINGS_GLYPH)).toBeOnTheScreen();
+    expect(screen.getByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeOnTheScreen();
   });
 
   it('stays blank when its font fails, and the next icon tries again', async () => {
@@ -41,10 +44,10 @@ describe('an app icon', () => {
     jest.mocked(loadFont).mockReturnValueOnce(failed.promise).mockResolvedValueOnce(undefined);
     const { unmount } = await render(<AppIcon name="settings" size={30} color="black" />);
     await act(async () => failed.reject(new Error('offline')));
-    expect(screen.queryByText(SETTINGS_GLYPH)).toBeNull();
+    expect(screen.queryByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeNull();
     await unmount();
     await render(<AppIcon name="settings" size={30} color="black" />);
-    expect(await screen.findByText(SETTINGS_GLYPH)).toBeOnTheScreen();
+    expect(await screen.findByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeOnTheScreen();
     expect(loadFont).toHaveBeenCalledTimes(2);
   });
 });
