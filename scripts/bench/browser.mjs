@@ -1,11 +1,15 @@
-// Chromium on the measured phone profile: found on this machine, never downloaded; the
-// phone and the Chromium flags are the browser tests' own.
+// Chromium on the measured phone (the browser tests' own profile and flags, never a
+// downloaded browser), and real input through the DevTools protocol: a finger's touches
+// and a computer's keys, dispatched by the browser as a user's would be.
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { chromium } from 'playwright-core';
 
 import { PHONE } from '../../e2e/profiles.mjs';
 import { CHROMIUM_ARGS } from '../find_chromium.mjs';
 
-import { installBenchProbes } from './probes.mjs';
+import { installChecks } from './page_checks.mjs';
+import { installProbe } from './page_probe.mjs';
 
 export { findChromium } from '../find_chromium.mjs';
 export { PHONE };
@@ -13,13 +17,7 @@ export const CPU_SLOWDOWN = 4;
 const PAGE_TIMEOUT_MS = 90_000;
 
 export function launch(executablePath) {
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    // Without it performance.memory is rounded to coarse steps.
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-    timeout: 60_000,
-  });
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, timeout: 60_000 });
 }
 
 /** A page call that gives up instead of hanging the whole run. */
@@ -35,15 +33,16 @@ export function inPage(page, fn, what, arg) {
 }
 
 /**
- * A fresh context (so an empty cache and store) on a phone with a slowed CPU, loaded until
- * its first usable frame: `target` is 'grid' for the app, 'text' for the blank app.
- * `beforeLoad(cdp, page)` runs once the page exists, before navigation.
+ * A cold load in a fresh context (empty cache and store) on the phone with its CPU slowed,
+ * until the first usable frame: `ready` is 'grid' for the app, 'text' for the blank app.
  */
-export async function openPage(browser, server, { target, beforeLoad, marks = false }) {
+export async function openPage(browser, server, ready) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  // Named, so a profile tells the probes' own work from the app's.
+  // Named, so a profile tells the bench's own work from the app's.
   await context.addInitScript({
-    content: `(${installBenchProbes})(${JSON.stringify({ target, marks })});\n//# sourceURL=bench-probes.js`,
+    content:
+      `(${installChecks})();\n(${installProbe})(${JSON.stringify({ ready })});\n` +
+      '//# sourceURL=bench-probe.js',
   });
   const page = await context.newPage();
   const problems = [];
@@ -56,8 +55,42 @@ export async function openPage(browser, server, { target, beforeLoad, marks = fa
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await beforeLoad?.(cdp, page);
   await page.goto(server.origin, { waitUntil: 'commit', timeout: PAGE_TIMEOUT_MS });
-  const ready = await inPage(page, () => window.__bench.whenReady(), 'first screen');
-  return { context, page, cdp, ready, problems };
+  const loaded = await inPage(page, () => window.__bench.whenReady(), 'first screen');
+  const call = (name, ...args) =>
+    inPage(page, ([n, a]) => window.__bench.call(n, ...a), name, [name, args]);
+  return { context, page, cdp, loaded, problems, call };
+}
+
+/** A tap at a point: the finger down and up again at once, as the browser's own touches. */
+export async function touch(cdp, { x, y }) {
+  const point = { x, y, radiusX: 4, radiusY: 4, force: 1, id: 0 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A computer key '1' to '7': down, its character, up. */
+export async function typeDigit(cdp, digit) {
+  const key = String(digit);
+  const common = { key, code: `Digit${key}`, windowsVirtualKeyCode: 48 + digit };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...common });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'char', key, text: key, unmodifiedText: key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...common });
+}
+
+/**
+ * One input and what it leads to: arms the page's watch for `stages`, touches `target`
+ * (a button's name or a text) or types `digit`, and resolves with the watch's record.
+ */
+export async function act(session, { target, digit, stages, what }) {
+  const { page, cdp } = session;
+  // A random pause spreads the inputs over the frame, as a person's are.
+  await sleep(Math.random() * 17);
+  const point = await inPage(page, ([s, t]) => window.__bench.arm(s, t), what, [stages, target]);
+  if (target && !point) throw new Error(`${what}: nothing to tap for ${JSON.stringify(target)}`);
+  if (digit) await typeDigit(cdp, digit);
+  else await touch(cdp, point);
+  const record = await inPage(page, () => window.__bench.result(), what);
+  if (record.timeout) throw new Error(`${what}: the page never showed it`);
+  return record;
 }

@@ -1,15 +1,7 @@
 // The four exports the benchmark measures: the app and the blank reference, each for the
 // web and for the two phones, all by the project's own Expo CLI.
 import { spawn } from 'node:child_process';
-import {
-  createWriteStream,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BUILD_TIMEOUT_MS = 6 * 60_000;
@@ -139,30 +131,4 @@ export function checkBuilt(root, plan = buildPlan(root)) {
     }
   }
   return plan;
-}
-
-function filesUnder(dir, found = []) {
-  if (!existsSync(dir)) return found;
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) filesUnder(path, found);
-    else found.push(path);
-  }
-  return found;
-}
-
-/** Bytes of the Hermes bytecode bundle for each phone, and of the assets shipped beside it. */
-export function nativeSizes(dir) {
-  const sizes = {};
-  for (const platform of ['android', 'ios']) {
-    const bundles = filesUnder(join(dir, '_expo', 'static', 'js', platform)).filter((f) =>
-      f.endsWith('.hbc'),
-    );
-    sizes[platform] = {
-      bundle: bundles.reduce((sum, f) => sum + statSync(f).size, 0),
-      files: bundles.map((f) => f.slice(dir.length + 1)),
-    };
-  }
-  sizes.assets = filesUnder(join(dir, 'assets')).reduce((sum, f) => sum + statSync(f).size, 0);
-  return sizes;
 }

@@ -1,4 +1,4 @@
-// Summaries of samples and the plain-text table.
+// Summaries of samples, the kinds of fetched files, and the plain-text table.
 
 /** Nearest-rank percentile of sorted values. */
 function rank(sorted, p) {
@@ -37,22 +37,15 @@ export function kindOf(url) {
   return 'other';
 }
 
-/** Compressed bytes by kind, counting what had fully arrived by the first usable frame. */
+/** Compressed bytes (headers included, as Resource Timing counts them) by kind. */
 export function bytesByKind(resources) {
   const bytes = { script: 0, font: 0, image: 0, other: 0, total: 0 };
   const files = [];
   for (const r of resources) {
-    if (r.done === false) continue;
-    const kind = r.kind === 'document' ? 'other' : kindOf(r.name);
+    const kind = r.initiator === 'navigation' ? 'other' : kindOf(r.url);
     bytes[kind] += r.transferSize;
     bytes.total += r.transferSize;
-    files.push({
-      path: new URL(r.name).pathname,
-      kind,
-      transferSize: r.transferSize,
-      decodedBodySize: r.decodedBodySize,
-      responseEnd: r.responseEnd,
-    });
+    files.push({ path: new URL(r.url).pathname, kind, transferSize: r.transferSize });
   }
   return { bytes, files };
 }

@@ -1,0 +1,65 @@
+// The JS heap after garbage collection: after the load, then after answers with visits to
+// the statistics screen spread among them (each visit's first rows timed too).
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { openPage } from './browser.mjs';
+import { press, noteNow } from './input.mjs';
+import { SETTLE_MS, backToGrid, closeDialog, openStatistics, tapCard } from './load.mjs';
+import { paintTime } from './timing.mjs';
+
+/** Wrong answers before the right one on each note. */
+const WRONG_PER_NOTE = 2;
+
+async function heapNow(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}));
+  return { usedSize, nodes: dom.nodes ?? null, listeners: dom.jsEventListeners ?? null };
+}
+
+/** The heap is read after 60% of the answers (300 of 500) and after all of them. */
+export async function heapSession(browser, server, { answers, visits }) {
+  const session = await openPage(browser, server, 'grid');
+  try {
+    await sleep(SETTLE_MS);
+    const checkpoints = [{ answers: 0, visits: 0, ...(await heapNow(session.cdp)) }];
+    const readAt = new Set([Math.round(answers * 0.6), answers]);
+    const visitAt = new Set(
+      Array.from({ length: visits }, (_, i) => Math.round((answers * (i + 1)) / visits)),
+    );
+    const statsVisits = [];
+    await tapCard(session, 1);
+    let wrongDone = 0;
+    for (let done = 1; done <= answers; done++) {
+      const { degree } = await noteNow(session);
+      if (wrongDone < WRONG_PER_NOTE) {
+        await press(session, ((degree + wrongDone) % 7) + 1, false, false);
+        wrongDone += 1;
+      } else {
+        await press(session, degree, true, false);
+        wrongDone = 0;
+      }
+      if (visitAt.has(done)) {
+        await closeDialog(session);
+        await sleep(200);
+        statsVisits.push(paintTime(await openStatistics(session)));
+        await sleep(200);
+        await backToGrid(session);
+        await sleep(200);
+        await tapCard(session, 1);
+        wrongDone = 0;
+      }
+      if (readAt.has(done)) {
+        checkpoints.push({
+          answers: done,
+          visits: statsVisits.length,
+          ...(await heapNow(session.cdp)),
+        });
+      }
+    }
+    return { checkpoints, statsVisits, problems: session.problems };
+  } finally {
+    await session.context.close();
+  }
+}

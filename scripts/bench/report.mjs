@@ -1,0 +1,165 @@
+// The printed report: every figure beside its target, with ✓ or ✗, and the one-line summary.
+import os from 'node:os';
+
+import { KINDS, kb, ms, ratio, table } from './figures.mjs';
+import { FRAME_MS, NEXT_NOTE_STEP_MS, TARGETS } from './results.mjs';
+
+const mark = (met) => (met ? '✓' : '✗');
+const pct = (share) => (share == null ? '-' : `${Math.round(share * 100)}%`);
+const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+
+function header(results, say) {
+  const { environment: env, options, source } = results;
+  const { viewport, deviceScaleFactor } = env.device;
+  say(
+    `Qorvandi benchmark: Chromium ${env.chromium}, ${viewport.width}x${viewport.height} ` +
+      `@${deviceScaleFactor}x touch, CPU ${env.cpuSlowdown}x slower, ${options.runs} cold loads each`,
+  );
+  const listed = source.changed.slice(0, 6).join(', ');
+  const more = source.changed.length > 6 ? ` and ${source.changed.length - 6} more` : '';
+  const changed = source.changed.length ? ` with uncommitted changes to ${listed}${more}` : '';
+  say(`Source: commit ${source.commit ?? 'unknown'}${changed}`);
+  const load = Math.max(env.loadAverageBefore, env.loadAverageAfter ?? 0);
+  if (load > os.cpus().length / 4) {
+    say(`Note: the machine was busy (load average up to ${load.toFixed(1)}); times are noisier.`);
+  }
+}
+
+function loadTable(f, runs) {
+  const t = TARGETS;
+  const rows = [[`Load, median of ${runs} cold loads`, 'app', 'blank', 'app/blank', 'target', '']];
+  rows.push(['Bytes fetched by the usable grid (KB, gzip)']);
+  for (const kind of KINDS) {
+    rows.push([`  ${kind}`, kb(f.bytes.app[kind].median), kb(f.bytes.blank[kind].median)]);
+  }
+  rows.push([
+    '  total',
+    kb(f.bytes.app.total.median),
+    kb(f.bytes.blank.total.median),
+    ratio(f.bytesRatio),
+    `≤ ${ratio(t.bytes.max)} (aim ${ratio(t.bytes.aim)})`,
+    mark(f.met.bytes),
+  ]);
+  rows.push([
+    'Cold start to the usable frame (ms)',
+    ms(f.start.app.median),
+    ms(f.start.blank.median),
+    ratio(f.startRatio),
+    `≤ ${ratio(t.start.max)} (aim ${ratio(t.start.aim)})`,
+    mark(f.met.start),
+  ]);
+  for (const [label, p] of [
+    ['  first contentful paint', f.fcp],
+    [`  largest contentful paint (${f.lcpElement.app} / ${f.lcpElement.blank})`, f.lcp],
+  ]) {
+    rows.push([label, ms(p.app.median), ms(p.blank.median), ratio(p.app.median / p.blank.median)]);
+  }
+  return rows;
+}
+
+function inputTable(f) {
+  const row = (label, s, target = '', met = null) => [
+    label,
+    ms(s.p50),
+    ms(s.p95),
+    ms(s.max),
+    String(s.n),
+    target,
+    met === null ? '' : mark(met),
+  ];
+  return [
+    ['Input to the paint showing its result (ms)', 'p50', 'p95', 'max', 'n', 'target', ''],
+    row(
+      'Tap on a card → keyboard first painted',
+      f.tapToKeys,
+      `p50 ≤ ${TARGETS.tapToKeysP50}`,
+      f.met.tapToKeys,
+    ),
+    row('  Event Timing of the tap (its own next paint)', f.tapToKeysEvent),
+    row('  fade-in finished', f.fadeEnd),
+    row(
+      'Key touch → colour painted',
+      f.touch,
+      `p95 ≤ blank + ${TARGETS.keyOverBlankP95} = ${ms(f.keyLimit)}`,
+      f.met.key,
+    ),
+    row('Blank app: touch on its text → next frame', f.blank),
+    row('Digit key → colour painted', f.digit),
+    row('Right answer → next note painted', f.next),
+    row(
+      `  beyond the ${NEXT_NOTE_STEP_MS} ms step`,
+      f.nextOver,
+      `p95 ≤ ${ms(FRAME_MS)} (1 frame)`,
+      f.met.next,
+    ),
+    row(
+      'Statistics: tap → first rows, first visit',
+      f.statsFirst,
+      `p50 ≤ ${TARGETS.statsFirstP50}`,
+      f.met.stats,
+    ),
+    row('  later visits', f.statsLater),
+    row('Settings: tap → switches, first visit', f.settingsFirst),
+  ];
+}
+
+function heapTable(f, native) {
+  const { afterLoad, later } = f.heap;
+  const rows = [['JS heap after garbage collection', 'MB', 'x load', 'DOM nodes', 'target', '']];
+  rows.push(['  after the load', mb(afterLoad.usedSize), '', String(afterLoad.nodes ?? '-')]);
+  later.forEach((c, i) =>
+    rows.push([
+      `  after ${c.answers} answers, ${c.visits} statistics visits`,
+      mb(c.usedSize),
+      ratio(c.ratio),
+      String(c.nodes ?? '-'),
+      ...(i === 0 ? [`≤ ${ratio(TARGETS.heapAfter300)}`, mark(f.met.heap)] : []),
+    ]),
+  );
+  rows.push(['Native bundles (Hermes bytecode, KB)', 'app', 'blank', 'app/blank', 'target', '']);
+  for (const platform of ['android', 'ios']) {
+    const n = f.native[platform];
+    const target = `≤ ${ratio(TARGETS.hermes)}`;
+    rows.push([`  ${platform}`, kb(n.app), kb(n.blank), ratio(n.ratio), target, mark(n.met)]);
+  }
+  rows.push(['  assets beside them (app)', kb(native.app.assets)]);
+  return rows;
+}
+
+export function summaryLine(f) {
+  const x = ratio;
+  return (
+    `bench: bytes ${x(f.bytesRatio)}, start ${x(f.startRatio)}, ` +
+    `tap→keys p50 ${Math.round(f.tapToKeys.p50)} ms, key p95 ${Math.round(f.touch.p95)} ms ` +
+    `(blank ${Math.round(f.blank.p95)} ms), digit p95 ${Math.round(f.digit.p95)} ms, ` +
+    `next +${Math.round(f.nextOver.p95)} ms, stats ${Math.round(f.statsFirst.p50)} ms, ` +
+    `settings ${Math.round(f.settingsFirst.p50)} ms, heap ${x(f.heap.later[0].ratio)}, ` +
+    `hermes ${x(Math.max(f.native.android.ratio, f.native.ios.ratio))}`
+  );
+}
+
+export function report(results, resultsFile, say) {
+  const f = results.figures;
+  say();
+  header(results, say);
+  for (const rows of [
+    loadTable(f, results.options.runs),
+    inputTable(f),
+    heapTable(f, results.native),
+    [
+      ['Largest files by the usable grid (app, KB)', 'KB'],
+      ...f.topFiles.map(([p, b]) => [`  ${p}`, kb(b)]),
+    ],
+  ]) {
+    say();
+    say(table(rows));
+  }
+  say();
+  say(
+    `The result was in the input's own next paint (so the Event Timing figure) for ` +
+      `${pct(f.touchInPaint)} of key touches and ${pct(f.tapKeysInPaint)} of taps on a card; ` +
+      `${pct(1 - f.touchTimed)} of key touches took under 16 ms and have no Event Timing entry.`,
+  );
+  say(`Full results: ${resultsFile} (${results.seconds} s in all)`);
+  say(summaryLine(f));
+}
