@@ -3,15 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { prefetchPictures } from '../model/staff_images';
 import { StaffUtil } from '../model/staff_util';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
-import { ContainedButton } from '../ui/contained_button';
-import { BodyText } from '../ui/text';
+import { FailureMessage } from '../ui/failure_message';
 import { appTheme } from '../ui/theme';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
 import { PracticeAppBar } from './practice_app_bar';
@@ -107,12 +105,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
         {config.configFailed && (
           <>
             {appBar}
-            <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.failure}>
-              <BodyText>读取设置失败</BodyText>
-              <ContainedButton onPress={config.retry} style={styles.retry}>
-                重试
-              </ContainedButton>
-            </SafeAreaView>
+            <FailureMessage message="读取设置失败" onRetry={config.retry} />
           </>
         )}
       </View>
@@ -145,13 +138,5 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: appTheme.colors.background,
-  },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retry: {
-    marginTop: 16,
   },
 });

@@ -1,10 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContainedButton } from './contained_button';
 import { ErrorBoundary } from './error_boundary';
+import { FailureMessage } from './failure_message';
 import { PageAppBar } from './page_app_bar';
-import { BodyText } from './text';
 import { appTheme } from './theme';
 
 type PageModule = { default: ComponentType };
@@ -50,12 +49,7 @@ function PageFailure({ title, onRetry }: { title: string; onRetry: () => void })
   return (
     <View style={styles.page}>
       <PageAppBar title={title} />
-      <View style={styles.failure} role="alert">
-        <BodyText>页面加载失败，请检查网络后重试</BodyText>
-        <ContainedButton onPress={onRetry} style={styles.retry}>
-          重试
-        </ContainedButton>
-      </View>
+      <FailureMessage message="页面加载失败，请检查网络后重试" onRetry={onRetry} />
     </View>
   );
 }
@@ -64,14 +58,5 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: appTheme.colors.background,
-  },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  retry: {
-    marginTop: 16,
   },
 });
