@@ -25,9 +25,10 @@ test('a page whose code fails to download says so under its app bar, and comes o
   app,
   page,
 }) => {
-  await app.open();
+  // Blocked from the start: the page's code is also fetched ahead, soon after the grid is up.
   const blocked = '**/_expo/static/js/web/statistics-*.js';
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
+  await app.open();
   await app.activate(app.button('统计'));
   await expect(page.getByText(/页面加载失败/)).toBeVisible();
   await expect(app.heading('统计')).toBeVisible();
