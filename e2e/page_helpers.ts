@@ -42,7 +42,12 @@ export function installPageHelpers() {
       const painted = [...holder.querySelectorAll('*')]
         .map((el) => getComputedStyle(el).backgroundImage)
         .find((value) => value && value !== 'none');
-      const background = painted ? pathOf(painted.match(/url\("?(.*?)"?\)/)?.[1]) : null;
+      // A picture is drawn either as its holder's background or as the image itself.
+      const background = painted
+        ? pathOf(painted.match(/url\("?(.*?)"?\)/)?.[1])
+        : getComputedStyle(img).opacity !== '0'
+          ? src
+          : null;
       return {
         src,
         clef: src?.match(CLEF)?.[1] ?? null,

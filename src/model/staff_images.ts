@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
-import { Image, Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { preloadPicture } from '../platform/preload_picture';
 
 /** Natural size (logical pixels) of every clef picture and every staff picture. */
 export const CLEF_PICTURE_SIZE = { width: 180, height: 420 } as const;
@@ -40,15 +41,7 @@ export function pictureSource(path: string): ImageSourcePropType {
   return source;
 }
 
-/**
- * Starts fetching every picture, so a note drawn later shows at once. Only the
- * web fetches them over the network; phones have them in the app.
- */
+/** Starts fetching every picture, so a note drawn later shows at once. */
 export function prefetchPictures(): void {
-  if (Platform.OS !== 'web') return;
-  for (const source of Object.values(pictures)) {
-    // The same scale as the Image component picks for this screen.
-    const { uri } = Asset.fromModule(source as number);
-    Image.prefetch(uri).catch(() => undefined);
-  }
+  for (const source of Object.values(pictures)) preloadPicture(source);
 }

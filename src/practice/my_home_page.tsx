@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
@@ -77,12 +77,16 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     navigation.push(page);
   };
 
-  const showStaffDialog = (note: StaffBean, index: number) => {
-    // eslint-disable-next-line react-hooks/immutability
-    staffNotifier.staffBean = note;
-    setTappedCard(index);
-    setDialogOpen(true);
-  };
+  // Stable, so opening the dialog leaves the grid as it is.
+  const showStaffDialog = useCallback(
+    (note: StaffBean, index: number) => {
+      // eslint-disable-next-line react-hooks/immutability
+      staffNotifier.staffBean = note;
+      setTappedCard(index);
+      setDialogOpen(true);
+    },
+    [staffNotifier],
+  );
   const closeStaffDialog = () => {
     cancelNextNote();
     grid.current?.focusCard(tappedCard);

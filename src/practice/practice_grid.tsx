@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -28,8 +28,16 @@ interface PracticeGridProps {
   ref?: Ref<PracticeGridHandle>;
 }
 
-/** Two columns of note cards; the bottom inset keeps the banner's strip free. */
-export function PracticeGrid({ notes, bottomInset, onTapNote, ref }: PracticeGridProps) {
+/**
+ * Two columns of note cards; the bottom inset keeps the banner's strip free. It renders
+ * only when its notes or inset change, not when the dialog over it opens or closes.
+ */
+export const PracticeGrid = memo(function PracticeGrid({
+  notes,
+  bottomInset,
+  onTapNote,
+  ref,
+}: PracticeGridProps) {
   const cards = useRef<(HostInstance | null)[]>([]);
   useImperativeHandle(ref, () => ({
     focusCard(index) {
@@ -71,7 +79,7 @@ export function PracticeGrid({ notes, bottomInset, onTapNote, ref }: PracticeGri
       </View>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: {

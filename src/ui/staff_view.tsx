@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
 import { CLEF_PICTURE_SIZE, STAFF_PICTURE_SIZE, pictureSource } from '../model/staff_images';
 import { Card } from './card';
+import { Picture } from './picture';
+import type { Size } from './size';
 import { CARD_MARGIN } from './theme';
 
 const BOX_INSET = 8;
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 export interface PictureSizes {
   clef: Size;
@@ -57,10 +54,10 @@ export function StaffPictures({
   return (
     <View style={[styles.row, { width, height }]}>
       <View style={[styles.half, styles.clefHalf]}>
-        <Image source={pictureSource(staffBean.staffStrIcon)} style={sizes.clef} />
+        <Picture source={pictureSource(staffBean.staffStrIcon)} size={sizes.clef} />
       </View>
       <View style={[styles.half, styles.staffHalf]}>
-        <Image source={pictureSource(staffBean.noteIcon)} style={sizes.staff} />
+        <Picture source={pictureSource(staffBean.noteIcon)} size={sizes.staff} />
       </View>
     </View>
   );

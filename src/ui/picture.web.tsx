@@ -1,0 +1,28 @@
+// A plain image: the browser fetches it as soon as it is in the page and decodes it off the
+// main thread, and a picture that arrives re-renders nothing. The phone form is in picture.tsx.
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Size } from './size';
+
+/** The file a bundled picture is served from; the web build gives one URL per picture. */
+function uriOf(source: ImageSourcePropType): string {
+  if (typeof source === 'object' && source !== null && 'uri' in source && source.uri) {
+    return source.uri;
+  }
+  throw new Error('A picture on the web needs a bundled file');
+}
+
+export function Picture({ source, size }: { source: ImageSourcePropType; size: Size }) {
+  return (
+    <img
+      src={uriOf(source)}
+      // Decorative: the card or row around it carries the note's name.
+      alt=""
+      width={size.width}
+      height={size.height}
+      decoding="async"
+      draggable={false}
+      style={{ ...size, display: 'block', flexShrink: 0, pointerEvents: 'none' }}
+    />
+  );
+}

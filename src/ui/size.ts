@@ -1,0 +1,5 @@
+/** A box's extent in logical pixels. */
+export interface Size {
+  width: number;
+  height: number;
+}
