@@ -14,15 +14,13 @@ import { navigationTheme } from './ui/theme';
 
 export const APP_TITLE = 'Qorvandi';
 
-const loadStatistics = () => import('./statistics/statistics');
-const loadSetting = () => import('./setting/setting');
-const StatisticsPage = lazyPage(loadStatistics, '统计');
-const SettingPage = lazyPage(loadSetting, '设置');
+const StatisticsPage = lazyPage(() => import('./statistics/statistics'), '统计');
+const SettingPage = lazyPage(() => import('./setting/setting'), '设置');
 
 // A failed prefetch is harmless: the page is fetched again when it is opened.
 const prefetchPages = () => {
-  loadStatistics().catch(() => undefined);
-  loadSetting().catch(() => undefined);
+  StatisticsPage.preload().catch(() => undefined);
+  SettingPage.preload().catch(() => undefined);
 };
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
+import { inputTime } from '../platform/input_clock';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { StaffNotifier } from './staff_notifier';
 
@@ -41,6 +42,9 @@ export function useAnswerRecording(
     if (bean === undefined) return Promise.resolve();
     const key = bean.infoStr + (result === 1 ? SUCCESS_SUFFIX : FAIL_SUFFIX);
     const pressedIn = showing.current;
+    // How late the press reached the app; taken off the delay, so the 500 ms after the
+    // stored count run on the user's clock, from their own press.
+    const handOverMs = performance.now() - inputTime();
     // Recordings run one after another: overlapping read-then-write pairs would lose counts.
     const recording = recordings.current.then(async () => {
       const handle = await store.open();
@@ -51,10 +55,14 @@ export function useAnswerRecording(
     return recording.then(
       () => {
         if (result !== 1 || !alive.current || pressedIn !== showing.current) return;
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          nextNoteRef.current();
-        }, NEXT_NOTE_DELAY_MS);
+        const delay = NEXT_NOTE_DELAY_MS - handOverMs;
+        const timer = setTimeout(
+          () => {
+            timers.current.delete(timer);
+            nextNoteRef.current();
+          },
+          Math.max(0, delay),
+        );
         timers.current.add(timer);
       },
       // A failed recording leaves the counter and the note as they were.

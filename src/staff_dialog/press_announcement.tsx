@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import { usePressed, type KeyPresses } from './key_presses';
 import type { KeyMark } from './staff_keyboard_notifier';
-import { keyName } from './white_key';
+import { keyName } from './white_key_look';
 
 /** What a screen reader says after a press: the result and the key pressed, never the answer. */
 function announcement(key: number, mark: KeyMark): string {

@@ -18,6 +18,10 @@ import {
 } from '../../test/render';
 import { StaffDialog } from './staff_dialog';
 
+// When the press was made; a slow browser hands it over later.
+jest.mock('../platform/input_clock', () => ({ inputTime: jest.fn(() => performance.now()) }));
+const { inputTime } = jest.requireMock<{ inputTime: jest.Mock<number> }>('../platform/input_clock');
+
 const G4 = 'G_sol_5_m3_high'; // degree 5
 const D4 = 'D_re_2_u3_low'; // degree 2
 const ALL_WHITE = Array(7).fill(WHITE);
@@ -116,6 +120,17 @@ describe('answering in the dialog', () => {
     expect(keyColors()).toEqual(ALL_WHITE);
     // The next note comes from the enabled clefs.
     expect(StaffUtil.getRandomStaffBean).toHaveBeenLastCalledWith(['high', 'low', 'mid', 'cimid']);
+  });
+
+  it('counts the 500 ms from the press itself when the press reached the app late', async () => {
+    drawInTurn(...Array(30).fill(G4), D4);
+    await openApp(store);
+    inputTime.mockImplementationOnce(() => performance.now() - 40);
+    await fireEvent.press(key(5));
+    await advance(459);
+    expect(dialogPictures()).toBe('high.gif|m3.png');
+    await advance(1);
+    expect(dialogPictures()).toBe('low.gif|u3.png');
   });
 
   it.each([

@@ -103,4 +103,34 @@ describe('a page fetched on its first visit', () => {
     await act(async () => calls[1]?.resolve());
     expect(await screen.findByText('页面内容')).toBeOnTheScreen();
   });
+
+  it('once preloaded, shows the page in the first render of a visit, with one fetch in all', async () => {
+    const { load, calls } = controlledLoader();
+    const Page = lazyPage(load, '统计');
+    const preloaded = Page.preload();
+    await act(async () => calls[0]?.resolve());
+    await preloaded;
+    await renderWithProviders(
+      <NavigationContainer>
+        <Page />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('页面内容')).toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('after a failed preload, fetches again when the page is opened', async () => {
+    const { load, calls } = controlledLoader();
+    const Page = lazyPage(load, '统计');
+    const preloaded = Page.preload();
+    await act(async () => calls[0]?.reject(new Error('offline')));
+    await expect(preloaded).rejects.toThrow('offline');
+    await renderWithProviders(
+      <NavigationContainer>
+        <Page />
+      </NavigationContainer>,
+    );
+    await act(async () => calls[1]?.resolve());
+    expect(await screen.findByText('页面内容')).toBeOnTheScreen();
+  });
 });

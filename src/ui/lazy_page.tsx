@@ -8,32 +8,61 @@ import { appTheme } from './theme';
 
 type PageModule = { default: ComponentType };
 
+/** A page component that can fetch its code ahead of the first visit. */
+export type LazyPageComponent = ComponentType & {
+  /** Fetches the page's code; resolves once it is ready, rejects when the fetch fails. */
+  preload(): Promise<void>;
+};
+
 /**
- * A full page whose code is fetched on its first visit. While it loads, and
- * when loading fails, the page's own app bar stays, so the user can go back;
- * a failed load is tried again on a retry or on the next visit.
+ * A full page whose code is fetched on its first visit, or before by `preload`.
+ * While it loads, and when loading fails, the page's own app bar stays, so the
+ * user can go back; a failed load is tried again on a retry or on the next visit.
  */
-export function lazyPage(load: () => Promise<PageModule>, title: string): ComponentType {
+export function lazyPage(load: () => Promise<PageModule>, title: string): LazyPageComponent {
+  // Once the code is here the page renders at once: a lazy component suspends on its
+  // first render even when its code has come, and React holds back what a boundary reveals.
+  let Loaded: ComponentType | null = null;
+  let loading: Promise<PageModule> | null = null;
+  const fetchPage = () => {
+    loading ??= load().then(
+      (module) => {
+        Loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
   // React keeps a failed lazy component failed, so a failure makes a fresh one.
-  let Lazy = lazy(load);
+  let Lazy = lazy(fetchPage);
   const renew = () => {
-    Lazy = lazy(load);
+    Lazy = lazy(fetchPage);
   };
 
   function LazyPage() {
     const [attempt, setAttempt] = useState(0);
+    const Page = Loaded;
     return (
       <ErrorBoundary
         key={attempt}
         onError={renew}
         fallback={() => <PageFailure title={title} onRetry={() => setAttempt(attempt + 1)} />}
       >
-        <Suspense fallback={<PageFrame title={title} />}>
-          <Lazy />
-        </Suspense>
+        {Page ? (
+          <Page />
+        ) : (
+          <Suspense fallback={<PageFrame title={title} />}>
+            <Lazy />
+          </Suspense>
+        )}
       </ErrorBoundary>
     );
   }
+  LazyPage.preload = () => fetchPage().then(() => undefined);
   return LazyPage;
 }
 

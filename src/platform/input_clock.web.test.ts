@@ -1,0 +1,42 @@
+/** An input made at `at` on the page's clock, as the browser would dispatch it. */
+function dispatch(type: string, at: number) {
+  const event = new Event(type);
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  window.dispatchEvent(event);
+}
+
+let now: number;
+let inputTime: () => number;
+
+beforeAll(() => {
+  Object.assign(globalThis, { window: new EventTarget() });
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
+  ({ inputTime } = jest.requireActual<typeof import('./input_clock.web')>('./input_clock.web'));
+});
+
+afterAll(() => {
+  delete (globalThis as { window?: unknown }).window;
+});
+
+describe('the time of the input being handled', () => {
+  it('is now before any input', () => {
+    now = 1000;
+    expect(inputTime()).toBe(1000);
+  });
+
+  it.each([
+    ['a tap released', 'pointerup'],
+    ['a key going down', 'keydown'],
+    ['a click of assistive technology', 'click'],
+  ])('is when %s was made, handed over late', (_what, type) => {
+    now = 5000;
+    dispatch(type, 4960);
+    expect(inputTime()).toBe(4960);
+  });
+
+  it('is now once the last input is too old to be the one being handled', () => {
+    now = 9000;
+    dispatch('pointerup', 8000);
+    expect(inputTime()).toBe(9000);
+  });
+});

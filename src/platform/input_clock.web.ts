@@ -1,0 +1,21 @@
+// A browser may take a frame or more to hand an input to the page on a slow phone, so what
+// follows a press is timed from when the user made it. The phone form is in input_clock.ts.
+
+// An input this old is not the one being handled: whatever calls now came from elsewhere.
+const STALE_MS = 250;
+let last = Number.NEGATIVE_INFINITY;
+
+if (typeof window !== 'undefined') {
+  const note = (event: Event) => {
+    last = Math.max(last, event.timeStamp);
+  };
+  for (const type of ['pointerup', 'keydown', 'click']) {
+    window.addEventListener(type, note, { capture: true, passive: true });
+  }
+}
+
+/** When the input being handled was made, on the clock of `performance.now()`. */
+export function inputTime(): number {
+  const now = performance.now();
+  return now - last <= STALE_MS ? last : now;
+}
