@@ -42,7 +42,8 @@ export function installPageHelpers() {
       const painted = [...holder.querySelectorAll('*')]
         .map((el) => getComputedStyle(el).backgroundImage)
         .find((value) => value && value !== 'none');
-      // A picture is drawn either as its holder's background or as the image itself.
+      // A picture is drawn either as its holder's background, in the holder's box, or as the
+      // image itself.
       const background = painted
         ? pathOf(painted.match(/url\("?(.*?)"?\)/)?.[1])
         : getComputedStyle(img).opacity !== '0'
@@ -54,7 +55,7 @@ export function installPageHelpers() {
         code: src?.match(STAFF)?.[1] ?? null,
         loaded: img.complete && img.naturalWidth > 0,
         background,
-        box: rectOf(holder),
+        box: rectOf(painted ? holder : img),
       };
     });
 

@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { buildAdSettings } from './platform/build_ad_settings';
 
 // The ad service's public test identifiers, for builds that set none.
 import TEST_AD_SETTINGS from './ad_test_ids.json';
@@ -8,8 +9,7 @@ export type AdSettings = typeof TEST_AD_SETTINGS;
 
 /** The identifiers this build was made with (app.config.ts), or the test ones. */
 export function adSettings(): AdSettings {
-  const extra = Constants.expoConfig?.extra as { ads?: Partial<AdSettings> } | undefined;
-  return { ...TEST_AD_SETTINGS, ...extra?.ads };
+  return { ...TEST_AD_SETTINGS, ...(buildAdSettings() as Partial<AdSettings> | undefined) };
 }
 
 export function appIdForPlatform(settings: AdSettings): string {

@@ -1,16 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bannerAdPlatform } from './platform/banner_ad';
+import { initialSafeArea } from './platform/initial_safe_area';
 import { reloadApp } from './platform/reload_app';
-import { createStackNavigator } from './platform/stack_navigator';
-import { MyHomePage, type RootStackParamList } from './practice/my_home_page';
+import { AppNavigator } from './platform/app_navigator';
+import { MyHomePage } from './practice/my_home_page';
 import { AppFailure } from './ui/app_failure';
 import { ErrorBoundary } from './ui/error_boundary';
 import { lazyPage } from './ui/lazy_page';
 import { UpdateNotice } from './ui/update_notice';
-import { navigationTheme } from './ui/theme';
 
 export const APP_TITLE = 'Qorvandi';
 
@@ -23,15 +22,16 @@ const prefetchPages = () => {
   SettingPage.preload().catch(() => undefined);
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 function HomePage() {
   return <MyHomePage title={APP_TITLE} prefetch={prefetchPages} />;
 }
 
+const SCREENS = { Home: HomePage, Statistics: StatisticsPage, Setting: SettingPage };
+
 /** The safe area, around the whole app. */
 export function AppProviders({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  const [initialMetrics] = useState(initialSafeArea);
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
 }
 
 export function MyApp() {
@@ -46,13 +46,7 @@ export function MyApp() {
       )}
     >
       <AppProviders>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={HomePage} />
-            <Stack.Screen name="Statistics" component={StatisticsPage} />
-            <Stack.Screen name="Setting" component={SettingPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <AppNavigator screens={SCREENS} title={APP_TITLE} />
         <BannerHost />
         <UpdateNotice />
       </AppProviders>

@@ -1,5 +1,7 @@
 // The JS heap after garbage collection: after the load, then after answers with visits to
-// the statistics screen spread among them (each visit's first rows timed too).
+// the statistics screen spread among them (each visit's first rows timed too). Every reading
+// is taken on the same screen, the grid with no dialog open, so the ratio is what the
+// answers left behind and not the dialog that happens to be open.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { openPage } from './browser.mjs';
@@ -18,11 +20,29 @@ async function heapNow(cdp) {
   return { usedSize, nodes: dom.nodes ?? null, listeners: dom.jsEventListeners ?? null };
 }
 
+/**
+ * The load is over once the page has stopped fetching: the work it defers past the first
+ * frame (code and pictures fetched ahead) is part of it.
+ */
+async function loadSettled(page) {
+  const QUIET_MS = 1000;
+  const LIMIT_MS = 15_000;
+  const started = Date.now();
+  let count = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count || Date.now() - started > LIMIT_MS) return;
+    count = now;
+    await sleep(QUIET_MS);
+  }
+}
+
 /** The heap is read after 60% of the answers (300 of 500) and after all of them. */
 export async function heapSession(browser, server, { answers, visits }) {
   const session = await openPage(browser, server, 'grid');
   try {
     await sleep(SETTLE_MS);
+    await loadSettled(session.page);
     const checkpoints = [{ answers: 0, visits: 0, ...(await heapNow(session.cdp)) }];
     const readAt = new Set([Math.round(answers * 0.6), answers]);
     const visitAt = new Set(
@@ -51,11 +71,15 @@ export async function heapSession(browser, server, { answers, visits }) {
         wrongDone = 0;
       }
       if (readAt.has(done)) {
+        await closeDialog(session);
+        await sleep(200);
         checkpoints.push({
           answers: done,
           visits: statsVisits.length,
           ...(await heapNow(session.cdp)),
         });
+        await tapCard(session, 1);
+        wrongDone = 0;
       }
     }
     return { checkpoints, statsVisits, problems: session.problems };

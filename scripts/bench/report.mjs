@@ -105,8 +105,11 @@ function inputTable(f) {
 
 function heapTable(f, native) {
   const { afterLoad, later } = f.heap;
-  const rows = [['JS heap after garbage collection', 'MB', 'x load', 'DOM nodes', 'target', '']];
-  rows.push(['  after the load', mb(afterLoad.usedSize), '', String(afterLoad.nodes ?? '-')]);
+  const rows = [
+    ['JS heap after garbage collection, on the grid', 'MB', 'x load', 'DOM nodes', 'target', ''],
+  ];
+  const load = '  after the load and its deferred fetches';
+  rows.push([load, mb(afterLoad.usedSize), '', String(afterLoad.nodes ?? '-')]);
   later.forEach((c, i) =>
     rows.push([
       `  after ${c.answers} answers, ${c.visits} statistics visits`,

@@ -1,7 +1,8 @@
 /** An input made at `at` on the page's clock, as the browser would dispatch it. */
-function dispatch(type: string, at: number) {
+function dispatch(type: string, at: number, detail = 0) {
   const event = new Event(type);
   Object.defineProperty(event, 'timeStamp', { value: at });
+  Object.defineProperty(event, 'detail', { value: detail });
   window.dispatchEvent(event);
 }
 
@@ -32,6 +33,13 @@ describe('the time of the input being handled', () => {
     now = 5000;
     dispatch(type, 4960);
     expect(inputTime()).toBe(4960);
+  });
+
+  it("is a tap's release, not the click the browser makes of it afterwards", () => {
+    now = 7000;
+    dispatch('pointerup', 6950);
+    dispatch('click', 6980, 1);
+    expect(inputTime()).toBe(6950);
   });
 
   it('is now once the last input is too old to be the one being handled', () => {

@@ -9,9 +9,18 @@ if (typeof window !== 'undefined') {
   const note = (event: Event) => {
     last = Math.max(last, event.timeStamp);
   };
-  for (const type of ['pointerup', 'keydown', 'click']) {
+  for (const type of ['pointerup', 'keydown']) {
     window.addEventListener(type, note, { capture: true, passive: true });
   }
+  // A tap's own click comes after its release, which was the input; a click with no pointer
+  // behind it (detail 0: assistive technology, a key on a native button) is the input itself.
+  window.addEventListener(
+    'click',
+    (event) => {
+      if ((event as MouseEvent).detail === 0) note(event);
+    },
+    { capture: true, passive: true },
+  );
 }
 
 /** When the input being handled was made, on the clock of `performance.now()`. */

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +6,8 @@ import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { prefetchPictures } from '../model/staff_images';
 import { StaffUtil } from '../model/staff_util';
+import type { PageName } from '../platform/app_navigation';
+import { useAppNavigation } from '../platform/app_navigator';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { FailureMessage } from '../ui/failure_message';
 import { appTheme } from '../ui/theme';
@@ -22,12 +22,6 @@ import { useStaffConfig } from './use_staff_config';
 // Pages and pictures are fetched once the grid is up, so later screens do not wait for the network.
 const PREFETCH_DELAY_MS = 1000;
 
-export type RootStackParamList = {
-  Home: undefined;
-  Statistics: undefined;
-  Setting: undefined;
-};
-
 function drawGrid(config: StaffConfigBean): StaffBean[] {
   const typeList = config.configTypeList();
   return Array.from({ length: GRID_SIZE }, () => StaffUtil.getRandomStaffBean(typeList));
@@ -36,7 +30,7 @@ function drawGrid(config: StaffConfigBean): StaffBean[] {
 /** The practice screen: a grid of random notes, each opening the answer dialog. */
 export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () => void }) {
   const store = useKeyValueStore();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [staffNotifier] = useState(() => new StaffNotifier());
   const [notes, setNotes] = useState<StaffBean[]>([]);
   const [isDialogOpen, setDialogOpen] = useState(false);
@@ -72,7 +66,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     return () => clearTimeout(timer);
   }, [hasConfig, prefetch]);
 
-  const openPage = (page: 'Statistics' | 'Setting') => {
+  const openPage = (page: PageName) => {
     config.leavingForPage();
     navigation.push(page);
   };

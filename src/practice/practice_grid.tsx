@@ -1,7 +1,6 @@
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Platform,
-  Pressable,
   type HostInstance,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StaffBean } from '../model/staff_bean';
+import { TapTarget } from '../platform/tap_target';
 import { StaffView } from '../ui/staff_view';
 
 export const GRID_SIZE = 30;
@@ -49,7 +49,8 @@ export const PracticeGrid = memo(function PracticeGrid({
   // The window's width until the grid has measured its content, which a scroll bar narrows.
   const windowWidth = useWindowDimensions().width;
   const [gridWidth, setGridWidth] = useState<number>();
-  const cellWidth = (gridWidth ?? windowWidth) / 2;
+  const width = gridWidth ?? windowWidth;
+  const cellWidth = width / 2;
   const cell = { width: cellWidth, height: cellWidth / CELL_ASPECT };
 
   return (
@@ -58,22 +59,24 @@ export const PracticeGrid = memo(function PracticeGrid({
         <ScrollView
           role="main"
           contentContainerStyle={styles.grid}
-          onContentSizeChange={(width) => setGridWidth(width)}
+          // Only a width that differs draws the cards again.
+          onContentSizeChange={(measured) => {
+            if (measured !== width) setGridWidth(measured);
+          }}
         >
           {notes.map((note, index) => (
-            <Pressable
+            <TapTarget
               // The position is the cell's identity; a new note in it is a new draw, not a new cell.
               key={index}
               ref={(card) => {
                 cards.current[index] = card;
               }}
               style={styles.cell}
-              accessibilityRole="button"
-              accessibilityLabel={`音符 ${index + 1}`}
+              label={`音符 ${index + 1}`}
               onPress={() => onTapNote(note, index)}
             >
               <StaffView staffBean={note} space={cell} />
-            </Pressable>
+            </TapTarget>
           ))}
         </ScrollView>
       </View>

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffMmkv } from '../model/staff_mmkv';
+import { useAppNavigation } from '../platform/app_navigator';
+import { drawNow } from '../platform/draw_now';
 import type { KeyValueStore } from '../platform/key_value_store';
 
 /**
@@ -12,7 +13,7 @@ import type { KeyValueStore } from '../platform/key_value_store';
  * event handlers and timers.
  */
 export function useStaffConfig(store: KeyValueStore, onLoaded: (config: StaffConfigBean) => void) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [staffConfigBean, setStaffConfigBean] = useState<StaffConfigBean>();
   const [configFailed, setConfigFailed] = useState(false);
   const configRef = useRef<StaffConfigBean | undefined>(undefined);
@@ -28,9 +29,11 @@ export function useStaffConfig(store: KeyValueStore, onLoaded: (config: StaffCon
       (config) => {
         if (!alive.current) return;
         configRef.current = config;
-        setStaffConfigBean(config);
-        setConfigFailed(false);
-        onLoadedRef.current(config);
+        drawNow(() => {
+          setStaffConfigBean(config);
+          setConfigFailed(false);
+          onLoadedRef.current(config);
+        });
       },
       () => {
         // A configuration already held stays in use.
@@ -50,7 +53,7 @@ export function useStaffConfig(store: KeyValueStore, onLoaded: (config: StaffCon
   // Coming back from a page reloads the configuration and so redraws the grid.
   useEffect(
     () =>
-      navigation.addListener('focus', () => {
+      navigation.onFocus(() => {
         if (!leftForPage.current) return;
         leftForPage.current = false;
         initData();

@@ -1,8 +1,6 @@
-// The web key answers on the click the browser makes of a tap, with no press state to render
-// on the way: the touch's only work is the key's new colour. The phone form is in white_key.tsx.
-import type { KeyboardEvent } from 'react';
-import { View, type ViewProps } from 'react-native';
-
+// The web key answers on the browser's click, with its pressed look from CSS, so a touch's
+// only work is the key's new colour. The phone form is in white_key.tsx.
+import { TapTarget } from '../platform/tap_target';
 import { usePressed } from './key_presses';
 import {
   KeySign,
@@ -26,29 +24,14 @@ if (typeof document !== 'undefined') {
 
 export function WhiteKey({ degree, marks, presses, onPress }: WhiteKeyProps) {
   const mark = usePressed(presses, () => marks.get(degree) ?? 0);
-  // A focused key answers to Enter and Space, as a button does.
-  const onKeyDown: ViewProps['onKeyDown'] = (given) => {
-    // The web hands the DOM's keyboard event through.
-    const event = given as unknown as KeyboardEvent;
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    if (!event.repeat) onPress(degree);
-  };
   return (
-    <View
-      style={[keyStyles.whiteKey, { backgroundColor: markColor(mark) }, webCursor]}
-      role="button"
-      aria-label={keyName(degree)}
-      tabIndex={0}
-      {...webOnly}
-      onClick={() => onPress(degree)}
-      onKeyDown={onKeyDown}
+    <TapTarget
+      style={[keyStyles.whiteKey, { backgroundColor: markColor(mark) }]}
+      label={keyName(degree)}
+      dataKey="whiteKey"
+      onPress={() => onPress(degree)}
     >
       <KeySign mark={mark} />
-    </View>
+    </TapTarget>
   );
 }
-
-const webCursor = { cursor: 'pointer' as const };
-// The web renders a data set as data-* attributes, which the pressed rule selects.
-const webOnly = { dataSet: { whiteKey: '' } } as object;

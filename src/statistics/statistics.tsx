@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { KeyValueStore } from '../platform/key_value_store';
+import { drawNow } from '../platform/draw_now';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { PageAppBar } from '../ui/page_app_bar';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
@@ -68,7 +69,7 @@ export function Statistics() {
     let open = true;
     loadStatistics(store).then(
       (beans) => {
-        if (open) setBeanList(beans);
+        if (open) drawNow(() => setBeanList(beans));
       },
       // An unreadable store leaves the list empty under the app bar.
       () => undefined,

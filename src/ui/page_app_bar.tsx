@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../platform/app_navigator';
 import { AppBarContent, AppBarHeader } from './app_bar';
 import { IconButton } from './icon_button';
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from './theme';
@@ -10,7 +11,7 @@ const BUTTON_MARGIN = 6;
 
 /** The light app bar of a full page: a back arrow and the centred title. */
 export function PageAppBar({ title }: { title: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <AppBarHeader style={styles.bar} role="banner">
       <IconButton

@@ -1,5 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-
 /** The standard light Material (2014) palette, as far as the app draws it. */
 export const appTheme = {
   roundness: 4,
@@ -11,12 +9,6 @@ export const appTheme = {
     text: '#000000',
   },
 } as const;
-
-/** The navigator's own theme, on the Material page background so every page has one grey. */
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: appTheme.colors.background },
-};
 
 /** Grey 50 of the standard palette: the app bars' background. */
 export const APP_BAR_COLOR = '#FAFAFA';

@@ -1,0 +1,24 @@
+// Expo's defaults; on the phones the ad library is entered through src/platform/ad_library.js.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const ADS = 'react-native-google-mobile-ads';
+const ADS_ROOT = path.dirname(require.resolve(`${ADS}/package.json`));
+// The library's index loads every ad format it has; the app takes only what this file names.
+const ADS_ENTRY = path.join(__dirname, 'src/platform/ad_library.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    if (moduleName === ADS) return { type: 'sourceFile', filePath: ADS_ENTRY };
+    // The entry's own imports: the library's "exports" names only its index.
+    if (moduleName.startsWith(`${ADS}/src/`)) {
+      const file = path.join(ADS_ROOT, moduleName.slice(ADS.length + 1));
+      return context.resolveRequest(context, file, platform);
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,50 @@
+// Phones push full pages with the platform's own stack. The web form is in
+// app_navigator.web.tsx, with the same screens and the same hook.
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigation,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { appTheme } from '../ui/theme';
+import type { AppNavigation, RootStackParamList, ScreenTable } from './app_navigation';
+
+/** The navigator's own theme, on the Material page background so every page has one grey. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: appTheme.colors.background },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's screens in a stack, Home at the bottom; `title` names the app's window. */
+export function AppNavigator({ screens, title }: { screens: ScreenTable; title: string }) {
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => title }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={screens.Home} />
+        <Stack.Screen name="Statistics" component={screens.Statistics} />
+        <Stack.Screen name="Setting" component={screens.Setting} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Navigation for the screen that calls it. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useMemo(
+    () => ({
+      push: (page) => navigation.push(page),
+      goBack: () => navigation.goBack(),
+      onFocus: (listener) => navigation.addListener('focus', listener),
+    }),
+    [navigation],
+  );
+}

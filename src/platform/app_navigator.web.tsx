@@ -1,0 +1,103 @@
+// The web needs no native screens, headers or transitions: a page simply covers the one below
+// it, and the stack is a list in state. A router library would add to the script every cold
+// start waits for. The phone form is in app_navigator.tsx.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
+
+interface Route {
+  key: string;
+  name: keyof RootStackParamList;
+}
+
+interface Stack {
+  push(page: PageName): void;
+  goBack(): void;
+  onFocus(routeKey: string, listener: () => void): () => void;
+}
+
+const StackContext = createContext<Stack | null>(null);
+const RouteContext = createContext<string | null>(null);
+
+export function AppNavigator({ screens, title }: { screens: ScreenTable; title: string }) {
+  const nextKey = useRef(1);
+  const [routes, setRoutes] = useState<Route[]>([{ key: 'Home-0', name: 'Home' }]);
+  const focusListeners = useRef(new Map<string, Set<() => void>>());
+
+  const stack = useMemo<Stack>(
+    () => ({
+      push: (page) =>
+        setRoutes((now) => [...now, { key: `${page}-${nextKey.current++}`, name: page }]),
+      goBack: () => setRoutes((now) => (now.length > 1 ? now.slice(0, -1) : now)),
+      onFocus: (routeKey, listener) => {
+        const listeners = focusListeners.current;
+        const set = listeners.get(routeKey) ?? new Set();
+        listeners.set(routeKey, set.add(listener));
+        return () => {
+          set.delete(listener);
+          if (set.size === 0) listeners.delete(routeKey);
+        };
+      },
+    }),
+    [],
+  );
+
+  // The screen on top is told once it is shown: on mount, and again when a page above closes.
+  const top = routes[routes.length - 1]?.key;
+  useEffect(() => {
+    if (top === undefined) return;
+    for (const listener of [...(focusListeners.current.get(top) ?? [])]) listener();
+  }, [top]);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  return (
+    <StackContext.Provider value={stack}>
+      {routes.map((route, index) => {
+        const covered = index !== routes.length - 1;
+        const Screen = screens[route.name];
+        return (
+          // Pages below stay mounted, with their state, but out of sight and of reach.
+          <View
+            key={route.key}
+            style={[StyleSheet.absoluteFill, covered && styles.covered]}
+            aria-hidden={covered}
+          >
+            <RouteContext.Provider value={route.key}>
+              <Screen />
+            </RouteContext.Provider>
+          </View>
+        );
+      })}
+    </StackContext.Provider>
+  );
+}
+
+/** Navigation for the screen that calls it. */
+export function useAppNavigation(): AppNavigation {
+  const stack = useContext(StackContext);
+  const routeKey = useContext(RouteContext);
+  if (!stack || !routeKey) throw new Error('useAppNavigation needs a screen of AppNavigator');
+  const onFocus = useCallback(
+    (listener: () => void) => stack.onFocus(routeKey, listener),
+    [stack, routeKey],
+  );
+  return useMemo(() => ({ push: stack.push, goBack: stack.goBack, onFocus }), [stack, onFocus]);
+}
+
+const styles = StyleSheet.create({
+  covered: {
+    display: 'none',
+  },
+});
