@@ -4,13 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import pngjs from 'pngjs';
-import gifenc from 'gifenc';
 
 import { bboxOf, createToolkit, engrave, innerOfGroup } from './engraving.mjs';
-
-const { PNG } = pngjs;
-const { GIFEncoder } = gifenc;
+import { encodeGif } from './gif_encode.mjs';
+import { encodeGreyPng } from './png_encode.mjs';
 
 // Geometry, in px at 1x. Every picture shares HEIGHT and the staff rows so a
 // clef picture and a staff picture placed side by side form one staff.
@@ -111,24 +108,7 @@ function greyPixels(svg) {
   return { width: img.width, height: img.height, grey };
 }
 
-function encodePng({ width, height, grey }) {
-  const png = new PNG({
-    width,
-    height,
-    colorType: 0,
-    inputColorType: 0,
-    inputHasAlpha: false,
-  });
-  png.data = grey;
-  return PNG.sync.write(png, {
-    colorType: 0,
-    inputColorType: 0,
-    inputHasAlpha: false,
-    deflateLevel: 9,
-  });
-}
-
-function encodeGif({ width, height, grey }) {
+function greyGif({ width, height, grey }) {
   const step = 255 / (GREY_LEVELS - 1);
   const palette = Array.from({ length: GREY_LEVELS }, (_, i) => {
     const v = Math.round(i * step);
@@ -136,14 +116,7 @@ function encodeGif({ width, height, grey }) {
   });
   const index = new Uint8Array(grey.length);
   for (let i = 0; i < grey.length; i += 1) index[i] = Math.round(grey[i] / step);
-  const gif = GIFEncoder();
-  gif.writeFrame(index, width, height, {
-    palette,
-    colorDepth: Math.ceil(Math.log2(GREY_LEVELS)),
-    repeat: -1,
-  });
-  gif.finish();
-  return Buffer.from(gif.bytes());
+  return encodeGif({ width, height, index, palette });
 }
 
 function scaledName(base, scale, ext) {
@@ -185,7 +158,7 @@ async function main() {
     const originX = STAFF_WIDTH / 2 - (head.x + head.width / 2) * k;
     const svgAt = compose(STAFF_WIDTH, drawing, originX, 0, STAFF_WIDTH - EDGE_INSET);
     for (const scale of SCALES) {
-      write(scaledName(code, scale, 'png'), encodePng(greyPixels(svgAt(scale))), totals, scale);
+      write(scaledName(code, scale, 'png'), encodeGreyPng(greyPixels(svgAt(scale))), totals, scale);
     }
   }
 
@@ -198,7 +171,7 @@ async function main() {
     }
     const svgAt = compose(CLEF_WIDTH, drawing, EDGE_INSET, EDGE_INSET, CLEF_WIDTH);
     for (const scale of SCALES) {
-      write(scaledName(name, scale, 'gif'), encodeGif(greyPixels(svgAt(scale))), totals, scale);
+      write(scaledName(name, scale, 'gif'), greyGif(greyPixels(svgAt(scale))), totals, scale);
     }
   }
 
