@@ -1,11 +1,8 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { Frame } from './size';
+import type { Size } from './size';
 
-/**
- * A bundled picture at a place and size known in advance, inside a positioned parent.
- * The web form is in picture.web.tsx.
- */
-export function Picture({ source, frame }: { source: ImageSourcePropType; frame: Frame }) {
-  return <Image source={source} style={{ position: 'absolute', ...frame }} />;
+/** A bundled picture drawn at a size known in advance. The web form is in picture.web.tsx. */
+export function Picture({ source, size }: { source: ImageSourcePropType; size: Size }) {
+  return <Image source={source} style={size} />;
 }

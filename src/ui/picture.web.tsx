@@ -2,7 +2,7 @@
 // main thread, and a picture that arrives re-renders nothing. The phone form is in picture.tsx.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Frame } from './size';
+import type { Size } from './size';
 
 /** The file a bundled picture is served from; the web build gives one URL per picture. */
 function uriOf(source: ImageSourcePropType): string {
@@ -12,17 +12,17 @@ function uriOf(source: ImageSourcePropType): string {
   throw new Error('A picture on the web needs a bundled file');
 }
 
-export function Picture({ source, frame }: { source: ImageSourcePropType; frame: Frame }) {
+export function Picture({ source, size }: { source: ImageSourcePropType; size: Size }) {
   return (
     <img
       src={uriOf(source)}
       // Decorative: the card or row around it carries the note's name.
       alt=""
-      width={frame.width}
-      height={frame.height}
+      width={size.width}
+      height={size.height}
       decoding="async"
       draggable={false}
-      style={{ position: 'absolute', ...frame, display: 'block', pointerEvents: 'none' }}
+      style={{ ...size, display: 'block', flexShrink: 0, pointerEvents: 'none' }}
     />
   );
 }

@@ -50,18 +50,15 @@ export function StaffPictures({
   width: number;
   height: number;
 }) {
-  const { clef, staff } = fitPictures(width, height);
-  const middle = width / 2;
+  const sizes = fitPictures(width, height);
   return (
-    <View style={{ width, height }}>
-      <Picture
-        source={pictureSource(staffBean.staffStrIcon)}
-        frame={{ ...clef, left: middle - clef.width, top: (height - clef.height) / 2 }}
-      />
-      <Picture
-        source={pictureSource(staffBean.noteIcon)}
-        frame={{ ...staff, left: middle, top: (height - staff.height) / 2 }}
-      />
+    <View style={[styles.row, { width, height }]}>
+      <View style={[styles.half, styles.clefHalf]}>
+        <Picture source={pictureSource(staffBean.staffStrIcon)} size={sizes.clef} />
+      </View>
+      <View style={[styles.half, styles.staffHalf]}>
+        <Picture source={pictureSource(staffBean.noteIcon)} size={sizes.staff} />
+      </View>
     </View>
   );
 }
@@ -151,5 +148,21 @@ const styles = StyleSheet.create({
   },
   fillHeight: {
     flex: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  clefHalf: {
+    justifyContent: 'flex-end',
+  },
+  staffHalf: {
+    justifyContent: 'flex-start',
   },
 });
