@@ -6,6 +6,6 @@ export function isFontLoaded(family: string): boolean {
 }
 
 /** Loads a bundled font file under a family name; one load however many ask. */
-export function loadFont(family: string, source: number): Promise<void> {
+export function loadFont(family: string, source: number | string): Promise<void> {
   return loadAsync({ [family]: source });
 }

@@ -7,7 +7,8 @@ import { isFontLoaded, loadFont } from '../platform/font_loader';
 export type AppIconName = keyof typeof glyphMap;
 
 const FAMILY = 'app-icons';
-const FONT = require('../images/icons/app_icons.ttf') as number;
+// An asset number on phones, the file's URL on the web.
+const FONT = require('../images/icons/app_icons.ttf') as number | string;
 
 /** True once the icon font can draw; starts loading it on first use. */
 function useIconFont(): boolean {
