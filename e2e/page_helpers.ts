@@ -15,9 +15,10 @@ export function installPageHelpers() {
     const r = el.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   };
+  // Rendered ones only: the dialog stays in the page, undisplayed, while it is closed.
   const named = (role: string, name: string): HTMLElement[] =>
     [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
-      (el) => el.getAttribute('aria-label') === name,
+      (el) => el.getAttribute('aria-label') === name && el.checkVisibility(),
     );
   const common = (a: Element, b: Element): Element | null => {
     for (let node: Element | null = a; node; node = node.parentElement) {

@@ -12,9 +12,10 @@ export function installChecks() {
   const WHITE = 'rgb(255, 255, 255)';
   const CARD = /^音符 \d+$/;
 
+  // Rendered ones only: the app keeps its dialog in the page, undisplayed, while it is closed.
   const named = (name) => {
     for (const el of document.querySelectorAll('[role="button"], [role="switch"]')) {
-      if (el.getAttribute('aria-label') === name) return el;
+      if (el.getAttribute('aria-label') === name && el.checkVisibility()) return el;
     }
     return null;
   };
@@ -40,7 +41,9 @@ export function installChecks() {
   // The keys stay the same elements while the dialog is open; they are looked up again after.
   let keys = [];
   const keyboard = () => {
-    if (keys.length === 7 && keys.every((key) => key.isConnected)) return keys;
+    if (keys.length === 7 && keys.every((key) => key.isConnected && key.checkVisibility())) {
+      return keys;
+    }
     keys = KEY_NAMES.map(named);
     if (keys.some((key) => key === null)) keys = [];
     return keys;

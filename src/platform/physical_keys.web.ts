@@ -16,14 +16,18 @@ export function degreeOfKey(key: string): number | undefined {
   return LETTER_DEGREES[key.toLowerCase()];
 }
 
-/** Calls `onDegree` with 1 to 7 for the digit keys and the letters C D E F G A B. */
-export function useDegreeKeys(onDegree: (degree: number) => void): void {
+/**
+ * While `listening`, calls `onDegree` with 1 to 7 for the digit keys and the letters
+ * C D E F G A B.
+ */
+export function useDegreeKeys(onDegree: (degree: number) => void, listening: boolean): void {
   const latest = useRef(onDegree);
   useEffect(() => {
     latest.current = onDegree;
   });
-  // Subscribed and dropped with the keys themselves, so no key is heard once they are gone.
+  // Subscribed and dropped with the keys' showing, so no key is heard once they are hidden.
   useLayoutEffect(() => {
+    if (!listening) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
       const degree = degreeOfKey(event.key);
@@ -33,20 +37,21 @@ export function useDegreeKeys(onDegree: (degree: number) => void): void {
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, []);
+  }, [listening]);
 }
 
-/** Calls `onEscape` when Escape is pressed, even while the dialog is still fading in. */
-export function useEscapeKey(onEscape: () => void): void {
+/** While `listening`, calls `onEscape` when Escape is pressed, even mid-fade. */
+export function useEscapeKey(onEscape: () => void, listening: boolean): void {
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
   });
   useLayoutEffect(() => {
+    if (!listening) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latest.current();
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, []);
+  }, [listening]);
 }

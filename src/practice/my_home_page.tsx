@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
@@ -34,6 +34,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   const [staffNotifier] = useState(() => new StaffNotifier());
   const [notes, setNotes] = useState<StaffBean[]>([]);
   const [isDialogOpen, setDialogOpen] = useState(false);
+  const [isDialogDrawn, setDialogDrawn] = useState(false);
   const grid = useRef<PracticeGridHandle>(null);
   // The card the dialog was opened from, which gets the focus back when it closes.
   const [tappedCard, setTappedCard] = useState(0);
@@ -65,6 +66,12 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     }, PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [hasConfig, prefetch]);
+
+  useEffect(() => {
+    // Drawn out of sight once the grid is up, so a tap only reveals it. A transition, so the
+    // grid's first frames come first, and a tap before it is done draws the dialog itself.
+    if (hasConfig) startTransition(() => setDialogDrawn(true));
+  }, [hasConfig]);
 
   const openPage = (page: PageName) => {
     config.leavingForPage();
@@ -122,6 +129,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
       />
       <StaffDialogHost
         visible={isDialogOpen}
+        drawnAhead={isDialogDrawn ? notes[0] : undefined}
         staffNotifier={staffNotifier}
         didClickWhiteCell={(index, result) => {
           void didClickWhiteCell(index, result);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-native';
 
+import type { StaffBean } from '../model/staff_bean';
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { StaffDialog } from '../staff_dialog/staff_dialog';
@@ -9,6 +10,11 @@ import { StaffNotifier } from './staff_notifier';
 
 interface StaffDialogHostProps {
   visible: boolean;
+  /**
+   * A note to draw the dialog with, out of sight, before it is first opened, so the first
+   * tap only reveals it. Once drawn, the dialog stays drawn.
+   */
+  drawnAhead?: StaffBean;
   staffNotifier: StaffNotifier;
   didClickWhiteCell: (index: number, result: number) => void;
   onClose: () => void;
@@ -20,6 +26,7 @@ interface StaffDialogHostProps {
  */
 export function StaffDialogHost({
   visible,
+  drawnAhead,
   staffNotifier,
   didClickWhiteCell,
   onClose,
@@ -28,6 +35,8 @@ export function StaffDialogHost({
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   const onFadedOut = useCallback(() => setShown(false), []);
+  const [kept, setKept] = useState(false);
+  if ((visible || drawnAhead) && !kept) setKept(true);
 
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -45,13 +54,13 @@ export function StaffDialogHost({
   const surface = useRef<HostInstance>(null);
   useDialogFocus(surface, visible);
 
-  if (!shown) return null;
+  if (!kept) return null;
   return (
     <Fade
       ref={surface}
       visible={visible}
       onFadedOut={onFadedOut}
-      style={[StyleSheet.absoluteFill, styles.surface]}
+      style={[StyleSheet.absoluteFill, styles.surface, !shown && styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
       role={visible ? 'dialog' : undefined}
       aria-modal={visible}
@@ -65,23 +74,25 @@ export function StaffDialogHost({
         tabIndex={-1}
         onPress={onClose}
       />
-      {/* Gone at once on closing, so nothing can be answered while the barrier fades. */}
-      {visible && (
-        <ChangeNotifierProvider type={StaffNotifier} value={staffNotifier}>
-          <Consumer
-            type={StaffNotifier}
-            builder={(notifier) =>
-              notifier.staffBean && (
+      <ChangeNotifierProvider type={StaffNotifier} value={staffNotifier}>
+        <Consumer
+          type={StaffNotifier}
+          builder={(notifier) => {
+            const staffBean = notifier.staffBean ?? drawnAhead;
+            return (
+              staffBean && (
                 <StaffDialog
-                  staffBean={notifier.staffBean}
+                  staffBean={staffBean}
                   didClickWhiteCell={didClickWhiteCell}
                   onClose={onClose}
+                  // Hidden at once on closing, so nothing can be answered while the barrier fades.
+                  open={visible}
                 />
               )
-            }
-          />
-        </ChangeNotifierProvider>
-      )}
+            );
+          }}
+        />
+      </ChangeNotifierProvider>
     </Fade>
   );
 }
@@ -94,5 +105,8 @@ const styles = StyleSheet.create({
   },
   barrier: {
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  hidden: {
+    display: 'none',
   },
 });

@@ -105,6 +105,20 @@ describe('answering in the dialog', () => {
     expect(keyColors()).toEqual(ALL_WHITE);
   });
 
+  it('opens again on the same card with every key white, whatever was pressed before', async () => {
+    drawInTurn(...Array(6).fill(G4), D4, G4);
+    await openApp(store);
+    await fireEvent.press(key(1));
+    await advance(0);
+    expect(keyColors()[0]).toBe(RED);
+    await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    await advance(1000);
+    await fireEvent.press(screen.getByRole('button', { name: '音符 7' }));
+    await advance(0);
+    expect(dialogPictures()).toBe('low.gif|u3.png');
+    expect(keyColors()).toEqual(ALL_WHITE);
+  });
+
   it('counts a right press, and 500 ms after it is stored shows a fresh note on a white keyboard', async () => {
     drawInTurn(G4, G4, G4, G4, G4, G4, G4, ...Array(23).fill(G4), D4);
     await openApp(store);

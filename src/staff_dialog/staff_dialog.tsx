@@ -15,22 +15,32 @@ export interface StaffDialogProps {
   staffBean: StaffBean;
   didClickWhiteCell: (index: number, result: number) => void;
   onClose: () => void;
+  /** Out of sight and deaf to keys when false: kept drawn, so opening is only a reveal. */
+  open?: boolean;
 }
 
+const isMarked = (marks: ReadonlyMap<number, number>) => [...marks.values()].some((m) => m !== 0);
+
 /** The note large over the keyboard, and a close button. */
-export function StaffDialog({ staffBean, didClickWhiteCell, onClose }: StaffDialogProps) {
+export function StaffDialog({
+  staffBean,
+  didClickWhiteCell,
+  onClose,
+  open = true,
+}: StaffDialogProps) {
   const [keyboardNotifier] = useState(() => new StaffKeyboardNotifier());
 
-  // Every note shown starts on an unmarked keyboard; before paint, so old marks never show under it.
+  // Every note shown, and every showing, starts on an unmarked keyboard. Cleared on closing,
+  // so opening draws nothing twice; before paint, so old marks never show under a new note.
   useLayoutEffect(() => {
-    keyboardNotifier.reset();
-  }, [keyboardNotifier, staffBean]);
+    if (isMarked(keyboardNotifier.keyboardMap)) keyboardNotifier.reset();
+  }, [keyboardNotifier, staffBean, open]);
 
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
-  useEscapeKey(onClose);
+  useEscapeKey(onClose, open);
 
   return (
-    <View style={styles.dialog}>
+    <View style={[styles.dialog, !open && styles.hidden]}>
       <StaffView staffBean={staffBean} height={200} width={DIALOG_WIDTH} />
       <View style={styles.gap} />
       <StaffKeyboard
@@ -41,6 +51,7 @@ export function StaffDialog({ staffBean, didClickWhiteCell, onClose }: StaffDial
         staffBean={staffBean}
         keyboardNotifier={keyboardNotifier}
         didClickWhiteCell={didClickWhiteCell}
+        listening={open}
       />
       <View style={styles.gap} />
       <IconButton
@@ -60,6 +71,9 @@ const styles = StyleSheet.create({
   dialog: {
     width: DIALOG_WIDTH,
     alignItems: 'center',
+  },
+  hidden: {
+    display: 'none',
   },
   gap: {
     paddingTop: GAP,

@@ -17,6 +17,8 @@ export interface StaffKeyboardProps {
   didClickWhiteCell?: (index: number, result: number) => void;
   staffBean: StaffBean;
   keyboardNotifier: StaffKeyboardNotifier;
+  /** Whether the digit and letter keys answer; off while the keyboard is out of sight. */
+  listening?: boolean;
 }
 
 /** 1 when the key's digit is the note's degree (octave dots aside), else 2. */
@@ -34,6 +36,7 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
     didClickWhiteCell,
     staffBean,
     keyboardNotifier,
+    listening = true,
   } = props;
   const [presses] = useState(() => new KeyPresses());
 
@@ -44,7 +47,7 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
     presses.record(key);
     didClickWhiteCell?.(key, result);
   };
-  useDegreeKeys(press);
+  useDegreeKeys(press, listening);
 
   const getWhiteCell = (key: number, marks: ReadonlyMap<number, KeyMark>) => (
     <WhiteKey key={key} degree={key} marks={marks} presses={presses} onPress={press} />
