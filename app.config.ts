@@ -118,6 +118,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       favicon: './assets/favicon.png',
     },
+    experiments: { reactCompiler: true },
     plugins: [
       'expo-font',
       'expo-asset',

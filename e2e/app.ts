@@ -171,6 +171,11 @@ export class App {
     return this.page.evaluate(() => window.__e2e.marks());
   }
 
+  /** When each press since `recordMarks` was made: its release, or its key going down. */
+  async releases() {
+    return this.page.evaluate(() => window.__e2e.releases());
+  }
+
   /**
    * A burst of presses inside one task, so no new note comes between them: a number clicks
    * that white key, { key } types a computer key; `reloadAfter` reloads before that press.

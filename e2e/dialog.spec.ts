@@ -106,7 +106,10 @@ test('a wrong key turns light red and keeps the note; the right one turns green,
       (m) => m.t > green!.t && JSON.stringify(m.colours) === JSON.stringify(ALL_WHITE),
     );
     expect(reset, `round ${round}: the marks were cleared: ${JSON.stringify(marks)}`).toBeTruthy();
-    const delay = reset!.t - green!.t;
+    // From the press itself, as a loaded machine may hand it to the page late.
+    const pressed = (await app.releases()).filter((t) => t <= green!.t).pop();
+    expect(pressed, `round ${round}: the press was seen`).toBeDefined();
+    const delay = reset!.t - pressed!;
     expect(delay >= 450 && delay <= 3_000, `next note ${delay} ms after the right answer`).toBe(
       true,
     );

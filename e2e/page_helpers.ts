@@ -143,11 +143,17 @@ export function installPageHelpers() {
 
   const keyColours = () => dialog()?.keys.map((key) => key.colour) ?? null;
 
-  // Records every change of the key colours with its time, for the delay before the next note.
+  // Records every change of the key colours with its time, and when each press was made, for
+  // the delay before the next note.
   let marks: { t: number; colours: (string | null)[] | null }[] = [];
+  let releases: number[] = [];
   let observer: MutationObserver | null = null;
+  for (const type of ['pointerup', 'keydown']) {
+    window.addEventListener(type, (event) => releases.push(event.timeStamp), { capture: true });
+  }
   const recordMarks = () => {
     observer?.disconnect();
+    releases = [];
     marks = [{ t: performance.now(), colours: keyColours() }];
     observer = new MutationObserver(() => {
       const colours = keyColours();
@@ -356,6 +362,7 @@ export function installPageHelpers() {
     keyColours,
     recordMarks,
     marks: () => marks,
+    releases: () => releases,
     statRows,
     scrollStatistics,
     scrollScreen,

@@ -63,5 +63,7 @@ export function Consumer<T extends ChangeNotifier>({
   type: NotifierClass<T>;
   builder: (notifier: T) => ReactNode;
 }) {
+  // The builder reads the notifier, which changes in place: it must run on every render.
+  'use no memo';
   return builder(useNotifier(type));
 }

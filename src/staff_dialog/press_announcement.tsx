@@ -19,6 +19,8 @@ interface PressAnnouncementProps {
 
 /** A polite live region, out of sight, that tells each press's result. */
 export function PressAnnouncement({ marks, presses }: PressAnnouncementProps) {
+  // Reads the last key from `presses`, which changes in place.
+  'use no memo';
   const count = usePressed(presses, () => presses.version);
   const text = announcement(presses.lastKey, marks.get(presses.lastKey) ?? 0);
 

@@ -44,6 +44,8 @@ export function lazyPage(load: () => Promise<PageModule>, title: string): LazyPa
   };
 
   function LazyPage() {
+    // Reads the module's current load state, which changes outside React.
+    'use no memo';
     const [attempt, setAttempt] = useState(0);
     const Page = Loaded;
     return (
