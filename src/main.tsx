@@ -1,14 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bannerAdPlatform } from './platform/banner_ad';
 import { initialSafeArea } from './platform/initial_safe_area';
 import { reloadApp } from './platform/reload_app';
-import { AppNavigator } from './platform/app_navigator';
+import type { PageName } from './platform/app_navigation';
+import { AppNavigator, useAppNavigation } from './platform/app_navigator';
 import { MyHomePage } from './practice/my_home_page';
 import { AppFailure } from './ui/app_failure';
 import { ErrorBoundary } from './ui/error_boundary';
-import { lazyPage } from './ui/lazy_page';
+import { lazyPage, type LazyPageComponent } from './ui/lazy_page';
 import { UpdateNotice } from './ui/update_notice';
 
 export const APP_TITLE = 'Qorvandi';
@@ -16,14 +17,21 @@ export const APP_TITLE = 'Qorvandi';
 const StatisticsPage = lazyPage(() => import('./statistics/statistics'), '统计');
 const SettingPage = lazyPage(() => import('./setting/setting'), '设置');
 
-// A failed prefetch is harmless: the page is fetched again when it is opened.
-const prefetchPages = () => {
-  StatisticsPage.preload().catch(() => undefined);
-  SettingPage.preload().catch(() => undefined);
-};
+const PAGES = { Statistics: StatisticsPage, Setting: SettingPage } as const;
 
 function HomePage() {
-  return <MyHomePage title={APP_TITLE} prefetch={prefetchPages} />;
+  const { warmUp } = useAppNavigation();
+  // Each page is fetched, then drawn once out of sight, so its first visit is quick. A failed
+  // prefetch is harmless: the page is fetched again when it is opened.
+  const prefetch = useCallback(() => {
+    for (const [name, page] of Object.entries(PAGES) as [PageName, LazyPageComponent][]) {
+      page.preload().then(
+        () => warmUp(name),
+        () => undefined,
+      );
+    }
+  }, [warmUp]);
+  return <MyHomePage title={APP_TITLE} prefetch={prefetch} />;
 }
 
 const SCREENS = { Home: HomePage, Statistics: StatisticsPage, Setting: SettingPage };

@@ -20,4 +20,6 @@ export interface AppNavigation {
   goBack(): void;
   /** Calls `listener` whenever this screen comes to the top; returns the unsubscribe. */
   onFocus(listener: () => void): () => void;
+  /** Draws a page once out of sight, so that its first visit runs code already warm. */
+  warmUp(page: PageName): void;
 }

@@ -44,6 +44,8 @@ export function useAppNavigation(): AppNavigation {
       push: (page) => navigation.push(page),
       goBack: () => navigation.goBack(),
       onFocus: (listener) => navigation.addListener('focus', listener),
+      // Phones run bytecode compiled ahead; a page's first visit has nothing to warm.
+      warmUp: () => undefined,
     }),
     [navigation],
   );

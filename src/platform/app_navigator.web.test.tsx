@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fireEvent, render, screen } from '../../test/render';
+import { act, fireEvent, render, screen } from '../../test/render';
 import { AppNavigator, useAppNavigation } from './app_navigator.web';
 
 let homeFocused: number;
@@ -22,13 +22,28 @@ function Home() {
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
         <Text>首页返回</Text>
       </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.warmUp('Statistics');
+          navigation.warmUp('Setting');
+          navigation.warmUp('Statistics');
+        }}
+      >
+        <Text>预热</Text>
+      </Pressable>
     </>
   );
 }
 
+let mounts: string[];
+
 function page(title: string) {
   return function Page() {
     const navigation = useAppNavigation();
+    useEffect(() => {
+      mounts.push(title);
+    }, []);
     return (
       <>
         <Text>{title}页</Text>
@@ -47,6 +62,7 @@ const SCREENS = { Home, Statistics: page('统计'), Setting: page('设置') };
 
 beforeEach(() => {
   homeFocused = 0;
+  mounts = [];
   Object.assign(globalThis, { document: { title: '' } });
 });
 
@@ -93,5 +109,41 @@ describe('the web page stack', () => {
     await press('首页返回');
     expect(screen.getByRole('button', { name: '计数 0' })).toBeOnTheScreen();
     expect(homeFocused).toBe(1);
+  });
+
+  describe('warming a page up', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const inTree = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
+
+    it('draws each page once, one at a time, out of sight and reach, then lets it go', async () => {
+      await render(<AppNavigator screens={SCREENS} title="Qorvandi" />);
+      await press('预热');
+      expect(inTree('统计页')).toHaveLength(1);
+      expect(screen.queryByText('统计页')).toBeNull();
+      expect(screen.queryByRole('button', { name: '统计返回' })).toBeNull();
+      expect(screen.getByRole('button', { name: '计数 0' })).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(inTree('统计页')).toHaveLength(0);
+      expect(inTree('设置页')).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(inTree('设置页')).toHaveLength(0);
+      // Asked twice, drawn once.
+      expect(mounts).toEqual(['统计', '设置']);
+      expect(homeFocused).toBe(1);
+    });
+
+    it('gives way to a real visit, which is then the only copy of the page', async () => {
+      await render(<AppNavigator screens={SCREENS} title="Qorvandi" />);
+      await press('预热');
+      await press('统计');
+      expect(inTree('统计页')).toHaveLength(1);
+      expect(screen.getByText('统计页')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(inTree('设置页')).toHaveLength(0);
+      await press('统计返回');
+      expect(inTree('统计页')).toHaveLength(0);
+    });
   });
 });

@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
 
@@ -23,7 +23,12 @@ interface Stack {
   push(page: PageName): void;
   goBack(): void;
   onFocus(routeKey: string, listener: () => void): () => void;
+  warmUp(page: PageName): void;
 }
+
+// Long enough for a page to read its data and draw it; then it is let go.
+const WARM_UP_MS = 400;
+const WARM_UP_KEY = 'warm-up';
 
 const StackContext = createContext<Stack | null>(null);
 const RouteContext = createContext<string | null>(null);
@@ -32,11 +37,16 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
   const nextKey = useRef(1);
   const [routes, setRoutes] = useState<Route[]>([{ key: 'Home-0', name: 'Home' }]);
   const focusListeners = useRef(new Map<string, Set<() => void>>());
+  // Pages still to be drawn once out of sight, the first of them now.
+  const [warmUps, setWarmUps] = useState<PageName[]>([]);
 
   const stack = useMemo<Stack>(
     () => ({
-      push: (page) =>
-        setRoutes((now) => [...now, { key: `${page}-${nextKey.current++}`, name: page }]),
+      push: (page) => {
+        // A real visit needs no rehearsal, and must not share the screen with one.
+        setWarmUps([]);
+        setRoutes((now) => [...now, { key: `${page}-${nextKey.current++}`, name: page }]);
+      },
       goBack: () => setRoutes((now) => (now.length > 1 ? now.slice(0, -1) : now)),
       onFocus: (routeKey, listener) => {
         const listeners = focusListeners.current;
@@ -47,9 +57,18 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
           if (set.size === 0) listeners.delete(routeKey);
         };
       },
+      warmUp: (page) => setWarmUps((now) => (now.includes(page) ? now : [...now, page])),
     }),
     [],
   );
+
+  const warming = warmUps[0];
+  useEffect(() => {
+    if (warming === undefined) return;
+    const timer = setTimeout(() => setWarmUps((now) => now.slice(1)), WARM_UP_MS);
+    return () => clearTimeout(timer);
+  }, [warming]);
+  const WarmUpScreen = warming && screens[warming];
 
   // The screen on top is told once it is shown: on mount, and again when a page above closes.
   const top = routes[routes.length - 1]?.key;
@@ -64,6 +83,19 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
 
   return (
     <StackContext.Provider value={stack}>
+      {WarmUpScreen && (
+        // Under every page, unseen and out of reach, but laid out, so its text is shaped too.
+        <View
+          key={`${WARM_UP_KEY}-${warming}`}
+          style={[StyleSheet.absoluteFill, styles.warmUp]}
+          aria-hidden
+          pointerEvents="none"
+        >
+          <RouteContext.Provider value={WARM_UP_KEY}>
+            <WarmUpScreen />
+          </RouteContext.Provider>
+        </View>
+      )}
       {routes.map((route, index) => {
         const covered = index !== routes.length - 1;
         const Screen = screens[route.name];
@@ -93,11 +125,18 @@ export function useAppNavigation(): AppNavigation {
     (listener: () => void) => stack.onFocus(routeKey, listener),
     [stack, routeKey],
   );
-  return useMemo(() => ({ push: stack.push, goBack: stack.goBack, onFocus }), [stack, onFocus]);
+  return useMemo(
+    () => ({ push: stack.push, goBack: stack.goBack, onFocus, warmUp: stack.warmUp }),
+    [stack, onFocus],
+  );
 }
 
 const styles = StyleSheet.create({
   covered: {
     display: 'none',
   },
+  // Not in React Native's style types, but the web's own.
+  warmUp: {
+    visibility: 'hidden',
+  } as ViewStyle,
 });
