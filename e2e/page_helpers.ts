@@ -165,7 +165,11 @@ export function installPageHelpers() {
   };
 
   const isStatLabel = (el: Element) => el.textContent?.startsWith('主音：') ?? false;
-  const statLabels = () => leaves(document).filter(isStatLabel);
+  // Shown ones only: the app may draw a page once out of sight, ahead of its first visit.
+  const statLabels = () =>
+    leaves(document).filter(
+      (el) => isStatLabel(el) && el.checkVisibility({ visibilityProperty: true }),
+    );
   const statCount = (el: Element) => leaves(el).filter(isStatLabel).length;
 
   /**
@@ -281,24 +285,41 @@ export function installPageHelpers() {
     sessionStorage.setItem(INPUT_LOG, JSON.stringify([...readLog(), entry]));
   };
   const dialogShown = () => named('button', KEY_NAMES[0] ?? '').length > 0;
+  /** An activation of what `target` is in, with the page as it was before the app saw it. */
+  const activation = (target: EventTarget | null) => {
+    const hit = target instanceof Element ? target.closest('[role]') : null;
+    const label = hit?.getAttribute('aria-label') ?? null;
+    return {
+      type: 'click',
+      role: hit?.getAttribute('role') ?? null,
+      label,
+      checked: hit?.getAttribute('aria-checked') ?? null,
+      card: hit && label?.startsWith('音符 ') ? noteIn(hit) : null,
+      dialog: dialogShown(),
+      note: shownNote(),
+    };
+  };
   addEventListener(
     'click',
     (event) => {
-      if (!logging()) return;
-      const hit = event.target instanceof Element ? event.target.closest('[role]') : null;
-      const label = hit?.getAttribute('aria-label') ?? null;
-      logInput({
-        type: 'click',
-        role: hit?.getAttribute('role') ?? null,
-        label,
-        checked: hit?.getAttribute('aria-checked') ?? null,
-        card: hit && label?.startsWith('音符 ') ? noteIn(hit) : null,
-        dialog: dialogShown(),
-        note: shownNote(),
-      });
+      if (logging()) logInput(activation(event.target));
     },
     true,
   );
+  // A target that takes a tap on the finger's release cancels the click that would follow;
+  // the release is then the activation.
+  let release: ReturnType<typeof activation> | null = null;
+  addEventListener(
+    'touchend',
+    (event) => {
+      release = logging() ? activation(event.target) : null;
+    },
+    true,
+  );
+  addEventListener('touchend', (event) => {
+    if (release && event.defaultPrevented) logInput(release);
+    release = null;
+  });
   addEventListener(
     'keydown',
     (event) => {

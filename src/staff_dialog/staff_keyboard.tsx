@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
+import { webStyle } from '../ui/web_style';
 import { useDegreeKeys } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
 import { KeyPresses } from './key_presses';
@@ -99,6 +100,9 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
+    // Its size is fixed, so a press's sign and announcement lay out the keyboard alone,
+    // not the whole page under the dialog.
+    ...webStyle({ contain: 'strict' }),
   },
   whiteRow: {
     position: 'absolute',

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '../../test/render';
+import { TapTarget } from './tap_target.web';
+
+type At = [x: number, y: number];
+
+const touchList = (points: At[]) => points.map(([clientX, clientY]) => ({ clientX, clientY }));
+
+/** A finger's touch: down at `from`, moved through `path`, lifted at the last point. */
+async function touch(from: At[], path: At[] = [], lift: At = from[0] as At) {
+  const target = screen.getByLabelText('音符 1');
+  const preventDefault = jest.fn();
+  await fireEvent(target, 'touchStart', { nativeEvent: { touches: touchList(from) } });
+  for (const point of path) {
+    await fireEvent(target, 'touchMove', { nativeEvent: { touches: touchList([point]) } });
+  }
+  await fireEvent(target, 'touchEnd', {
+    nativeEvent: { touches: [], changedTouches: touchList([lift]) },
+    preventDefault,
+  });
+  return preventDefault;
+}
+
+describe('the web tap target', () => {
+  let onPress: jest.Mock;
+  beforeEach(async () => {
+    onPress = jest.fn();
+    await render(<TapTarget label="音符 1" onPress={onPress} />);
+  });
+
+  it('takes a tap on its release, once, and cancels the click that would follow', async () => {
+    const preventDefault = await touch([[20, 30]], [[24, 33]], [24, 33]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it.each<[string, At[], At[], At]>([
+    ['a finger that scrolled away and back', [[20, 30]], [[20, 60]], [20, 30]],
+    ['a finger lifted far from where it came down', [[20, 30]], [], [20, 45]],
+    ['two fingers', [[20, 30], [40, 30]], [], [20, 30]],
+  ])('leaves %s to the browser', async (_what, from, path, lift) => {
+    const preventDefault = await touch(from, path, lift);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
+  it('forgets a touch the browser cancelled', async () => {
+    const target = screen.getByLabelText('音符 1');
+    await fireEvent(target, 'touchStart', { nativeEvent: { touches: touchList([[20, 30]]) } });
+    await fireEvent(target, 'touchCancel', {});
+    await fireEvent(target, 'touchEnd', {
+      nativeEvent: { touches: [], changedTouches: touchList([[20, 30]]) },
+      preventDefault: jest.fn(),
+    });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('answers the click of a mouse, of assistive technology, and Enter or Space', async () => {
+    const target = screen.getByLabelText('音符 1');
+    await fireEvent(target, 'click');
+    for (const key of ['Enter', ' ']) {
+      await fireEvent(target, 'keyDown', { key, repeat: false, preventDefault: jest.fn() });
+    }
+    await fireEvent(target, 'keyDown', { key: 'Enter', repeat: true, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+});
