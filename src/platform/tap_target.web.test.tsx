@@ -36,7 +36,15 @@ describe('the web tap target', () => {
   it.each<[string, At[], At[], At]>([
     ['a finger that scrolled away and back', [[20, 30]], [[20, 60]], [20, 30]],
     ['a finger lifted far from where it came down', [[20, 30]], [], [20, 45]],
-    ['two fingers', [[20, 30], [40, 30]], [], [20, 30]],
+    [
+      'two fingers',
+      [
+        [20, 30],
+        [40, 30],
+      ],
+      [],
+      [20, 30],
+    ],
   ])('leaves %s to the browser', async (_what, from, path, lift) => {
     const preventDefault = await touch(from, path, lift);
     expect(onPress).not.toHaveBeenCalled();
