@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { StaffUtil } from '../model/staff_util';
 import { blackRowCells, key, keyColors, KEY_NAMES, GREEN, RED, WHITE } from '../../test/keyboard';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../test/render';
+import { StaffDialog } from './staff_dialog';
 import { chackClick, StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 
@@ -167,5 +168,17 @@ describe('StaffKeyboard', () => {
     await fireEvent.press(key(4));
     await fireEvent.press(key(5));
     expect(mockKeyRenders).toEqual([4, 5]);
+  });
+
+  it('redraws each key once for a new note in the dialog, to clear its marks', async () => {
+    const props = { didClickWhiteCell: jest.fn(), onClose: jest.fn() };
+    const { rerender } = await renderWithProviders(
+      <StaffDialog staffBean={note('G_sol_5_m3_high')} {...props} />,
+    );
+    await fireEvent.press(key(5));
+    mockKeyRenders.length = 0;
+    await rerender(<StaffDialog staffBean={note('D_re_2_u3_low')} {...props} />);
+    expect(mockKeyRenders.sort()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(keyColors()).toEqual(Array(7).fill(WHITE));
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
@@ -41,13 +41,22 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
   } = props;
   const [presses] = useState(() => new KeyPresses());
 
-  const press = (key: number) => {
-    const result = chackClick(key, staffBean);
-    keyboardNotifier.keyboardMap.set(key, result);
-    // Re-renders the pressed key and the announcement, not the whole keyboard.
-    presses.record(key);
-    didClickWhiteCell?.(key, result);
-  };
+  // A press is judged against the note on screen, read when it comes: a new note then
+  // redraws the keys once, for their reset marks, and never for the note itself.
+  const shown = useRef({ staffBean, didClickWhiteCell });
+  useLayoutEffect(() => {
+    shown.current = { staffBean, didClickWhiteCell };
+  });
+  const press = useCallback(
+    (key: number) => {
+      const result = chackClick(key, shown.current.staffBean);
+      keyboardNotifier.keyboardMap.set(key, result);
+      // Re-renders the pressed key and the announcement, not the whole keyboard.
+      presses.record(key);
+      shown.current.didClickWhiteCell?.(key, result);
+    },
+    [keyboardNotifier, presses],
+  );
   useDegreeKeys(press, listening);
 
   const getWhiteCell = (key: number, marks: ReadonlyMap<number, KeyMark>) => (
@@ -78,21 +87,24 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
 
   return (
     <ChangeNotifierProvider type={StaffKeyboardNotifier} value={keyboardNotifier}>
-      <Consumer
-        type={StaffKeyboardNotifier}
-        builder={(notifier) => (
-          <View style={[styles.frame, { width: keyboardWidth, height: keyboardHeight }]}>
-            <PressAnnouncement marks={notifier.keyboardMap} presses={presses} />
-            {/* Built here, so a reset of the marks recolours the keys at once. */}
-            <View style={styles.whiteRow}>
-              {[...notifier.keyboardMap.keys()].map((key) =>
-                getWhiteCell(key, notifier.keyboardMap),
-              )}
-            </View>
-            {getBlackWidget()}
-          </View>
-        )}
-      />
+      <View style={[styles.frame, { width: keyboardWidth, height: keyboardHeight }]}>
+        <Consumer
+          type={StaffKeyboardNotifier}
+          builder={(notifier) => (
+            <>
+              <PressAnnouncement marks={notifier.keyboardMap} presses={presses} />
+              {/* Built here, so a reset of the marks recolours the keys at once. */}
+              <View style={styles.whiteRow}>
+                {[...notifier.keyboardMap.keys()].map((key) =>
+                  getWhiteCell(key, notifier.keyboardMap),
+                )}
+              </View>
+            </>
+          )}
+        />
+        {/* Out of the marks' reach: they never change it. */}
+        {getBlackWidget()}
+      </View>
     </ChangeNotifierProvider>
   );
 }
