@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
+import { drawNow } from '../platform/draw_now';
 import { inputTime } from '../platform/input_clock';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { StaffNotifier } from './staff_notifier';
 
 export const NEXT_NOTE_DELAY_MS = 500;
+// The most the step starts early to make up for drawing the new note: one frame.
+const MAX_DRAW_LEAD_MS = 16;
 
 /**
  * Counts each answer for the note shown when it was given, and after a right
@@ -21,6 +24,9 @@ export function useAnswerRecording(
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Bumped when the dialog closes: a step owed to an earlier showing is dropped.
   const showing = useRef(0);
+  // How long the last new note took to draw: the next step starts that much early, so the
+  // note is on screen when the 500 ms are up rather than a draw later.
+  const drawMs = useRef(0);
   const nextNoteRef = useRef(nextNote);
   useEffect(() => {
     nextNoteRef.current = nextNote;
@@ -55,11 +61,13 @@ export function useAnswerRecording(
     return recording.then(
       () => {
         if (result !== 1 || !alive.current || pressedIn !== showing.current) return;
-        const delay = NEXT_NOTE_DELAY_MS - handOverMs;
+        const delay = NEXT_NOTE_DELAY_MS - handOverMs - drawMs.current;
         const timer = setTimeout(
           () => {
             timers.current.delete(timer);
-            nextNoteRef.current();
+            const started = performance.now();
+            drawNow(() => nextNoteRef.current());
+            drawMs.current = Math.min(MAX_DRAW_LEAD_MS, performance.now() - started);
           },
           Math.max(0, delay),
         );
