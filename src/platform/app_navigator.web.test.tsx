@@ -134,7 +134,7 @@ describe('the web page stack', () => {
       expect(homeFocused).toBe(1);
     });
 
-    it('gives way to a real visit, which is then the only copy of the page', async () => {
+    it('gives way to a real visit, which is then the only copy of the page, and warm for good', async () => {
       await render(<AppNavigator screens={SCREENS} title="Qorvandi" />);
       await press('预热');
       await press('统计');
@@ -144,6 +144,12 @@ describe('the web page stack', () => {
       expect(inTree('设置页')).toHaveLength(0);
       await press('统计返回');
       expect(inTree('统计页')).toHaveLength(0);
+      // A page visited already is not drawn again out of sight; one not yet visited still is.
+      await press('预热');
+      expect(inTree('统计页')).toHaveLength(0);
+      expect(inTree('设置页')).toHaveLength(1);
+      // The warm-up, the visit, and the other page's warm-up.
+      expect(mounts).toEqual(['统计', '统计', '设置']);
     });
   });
 });

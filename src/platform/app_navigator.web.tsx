@@ -37,13 +37,16 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
   const nextKey = useRef(1);
   const [routes, setRoutes] = useState<Route[]>([{ key: 'Home-0', name: 'Home' }]);
   const focusListeners = useRef(new Map<string, Set<() => void>>());
-  // Pages still to be drawn once out of sight, the first of them now.
+  // Pages still to be drawn once out of sight, the first of them now; a page visited already
+  // is warm.
   const [warmUps, setWarmUps] = useState<PageName[]>([]);
+  const visited = useRef(new Set<PageName>());
 
   const stack = useMemo<Stack>(
     () => ({
       push: (page) => {
-        // A real visit needs no rehearsal, and must not share the screen with one.
+        // A real visit must not share the screen with a warm-up.
+        visited.current.add(page);
         setWarmUps([]);
         setRoutes((now) => [...now, { key: `${page}-${nextKey.current++}`, name: page }]);
       },
@@ -57,7 +60,10 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
           if (set.size === 0) listeners.delete(routeKey);
         };
       },
-      warmUp: (page) => setWarmUps((now) => (now.includes(page) ? now : [...now, page])),
+      warmUp: (page) => {
+        if (visited.current.has(page)) return;
+        setWarmUps((now) => (now.includes(page) ? now : [...now, page]));
+      },
     }),
     [],
   );
