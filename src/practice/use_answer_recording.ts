@@ -2,13 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
 import { drawNow } from '../platform/draw_now';
+import { drawAtFrame } from '../platform/frame_schedule';
 import { inputTime } from '../platform/input_clock';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { StaffNotifier } from './staff_notifier';
 
 export const NEXT_NOTE_DELAY_MS = 500;
-// The most the step starts early to make up for drawing the new note: one frame.
-const MAX_DRAW_LEAD_MS = 16;
 
 /**
  * Counts each answer for the note shown when it was given, and after a right
@@ -21,12 +20,9 @@ export function useAnswerRecording(
 ) {
   const alive = useRef(true);
   const recordings = useRef<Promise<void>>(Promise.resolve());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pendingSteps = useRef(new Set<() => void>());
   // Bumped when the dialog closes: a step owed to an earlier showing is dropped.
   const showing = useRef(0);
-  // How long the last new note took to draw: the next step starts that much early, so the
-  // note is on screen when the 500 ms are up rather than a draw later.
-  const drawMs = useRef(0);
   const nextNoteRef = useRef(nextNote);
   useEffect(() => {
     nextNoteRef.current = nextNote;
@@ -34,10 +30,10 @@ export function useAnswerRecording(
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
+    const pending = pendingSteps.current;
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
+      pending.forEach((cancel) => cancel());
       pending.clear();
     };
   }, []);
@@ -61,17 +57,12 @@ export function useAnswerRecording(
     return recording.then(
       () => {
         if (result !== 1 || !alive.current || pressedIn !== showing.current) return;
-        const delay = NEXT_NOTE_DELAY_MS - handOverMs - drawMs.current;
-        const timer = setTimeout(
-          () => {
-            timers.current.delete(timer);
-            const started = performance.now();
-            drawNow(() => nextNoteRef.current());
-            drawMs.current = Math.min(MAX_DRAW_LEAD_MS, performance.now() - started);
-          },
-          Math.max(0, delay),
-        );
-        timers.current.add(timer);
+        // On screen in the first frame once the 500 ms are up.
+        const cancel = drawAtFrame(performance.now() + NEXT_NOTE_DELAY_MS - handOverMs, () => {
+          pendingSteps.current.delete(cancel);
+          drawNow(() => nextNoteRef.current());
+        });
+        pendingSteps.current.add(cancel);
       },
       // A failed recording leaves the counter and the note as they were.
       () => undefined,
@@ -81,8 +72,8 @@ export function useAnswerRecording(
   /** The dialog closed: no next note comes for what was answered in it. */
   const cancelNextNote = () => {
     showing.current += 1;
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
+    pendingSteps.current.forEach((cancel) => cancel());
+    pendingSteps.current.clear();
   };
 
   return { didClickWhiteCell, cancelNextNote };

@@ -148,37 +148,6 @@ describe('answering in the dialog', () => {
   });
 
   it.each([
-    [10, 490],
-    // At most a frame early.
-    [40, 484],
-  ])(
-    'after a new note that took %i ms to draw, starts the next step that much early',
-    async (drawMs, stepMs) => {
-      const now = performance.now.bind(performance);
-      let drawing = 0;
-      jest.spyOn(performance, 'now').mockImplementation(() => now() + drawing);
-      drawn = [];
-      jest.spyOn(StaffUtil, 'getRandomStaffBean').mockImplementation(() => {
-        const info = drawn.length < 30 ? G4 : D4;
-        // Every draw after the grid's is a new note, taking this long.
-        if (drawn.length >= 30) drawing += drawMs;
-        drawn.push(info);
-        return StaffUtil.staffBeanFromInfoStr(info);
-      });
-      await openApp(store);
-      await fireEvent.press(key(5));
-      await advance(500);
-      expect(dialogPictures()).toBe('low.gif|u3.png');
-      const drawsBefore = drawn.length;
-      await fireEvent.press(key(2));
-      await advance(stepMs - 1);
-      expect(drawn.length).toBe(drawsBefore);
-      await advance(1);
-      expect(drawn.length).toBe(drawsBefore + 1);
-    },
-  );
-
-  it.each([
     ['its next note is due', false],
     ['its count is still being stored', true],
   ])(

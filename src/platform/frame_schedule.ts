@@ -1,0 +1,9 @@
+/**
+ * Runs `draw` at `at` (on the clock of `performance.now()`); returns what cancels it. Phones
+ * show a change as soon as it is made. The web form, which aims at the browser's frames, is
+ * in frame_schedule.web.ts.
+ */
+export function drawAtFrame(at: number, draw: () => void): () => void {
+  const timer = setTimeout(draw, Math.max(0, at - performance.now()));
+  return () => clearTimeout(timer);
+}
