@@ -1,3 +1,4 @@
+import './src/fetch_pictures_first';
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './src/main';

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
-import { prefetchPictures } from '../model/staff_images';
 import { StaffUtil } from '../model/staff_util';
 import type { PageName } from '../platform/app_navigation';
 import { useAppNavigation } from '../platform/app_navigator';
@@ -19,7 +18,7 @@ import { useAnswerRecording } from './use_answer_recording';
 import { BANNER_HEIGHT, useBannerAd } from './use_banner_ad';
 import { useStaffConfig } from './use_staff_config';
 
-// Pages and pictures are fetched once the grid is up, so later screens do not wait for the network.
+// Pages are fetched once the grid is up, so later screens do not wait for the network.
 const PREFETCH_DELAY_MS = 1000;
 
 function drawGrid(config: StaffConfigBean): StaffBean[] {
@@ -60,10 +59,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   const hasConfig = config.staffConfigBean !== undefined;
   useEffect(() => {
     if (!hasConfig) return;
-    const timer = setTimeout(() => {
-      prefetch?.();
-      prefetchPictures();
-    }, PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => prefetch?.(), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [hasConfig, prefetch]);
 
