@@ -4,8 +4,8 @@ import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-nat
 import type { StaffBean } from '../model/staff_bean';
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
-import { StaffDialog } from '../staff_dialog/staff_dialog';
 import { Fade } from '../ui/fade';
+import { LazyStaffDialog } from './lazy_staff_dialog';
 import { StaffNotifier } from './staff_notifier';
 
 interface StaffDialogHostProps {
@@ -81,7 +81,7 @@ export function StaffDialogHost({
             const staffBean = notifier.staffBean ?? drawnAhead;
             return (
               staffBean && (
-                <StaffDialog
+                <LazyStaffDialog
                   staffBean={staffBean}
                   didClickWhiteCell={didClickWhiteCell}
                   onClose={onClose}
