@@ -10,11 +10,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StaffBean } from '../model/staff_bean';
-import { TapTarget } from '../platform/tap_target';
-import { StaffView } from '../ui/staff_view';
+import { NoteCard } from './note_card';
+import { CELL_ASPECT } from './note_card_props';
 
 export const GRID_SIZE = 30;
-const CELL_ASPECT = 1.5;
 
 export interface PracticeGridHandle {
   /** Gives the keyboard focus back to card `index` (from 0), as a closing dialog does. */
@@ -65,18 +64,17 @@ export const PracticeGrid = memo(function PracticeGrid({
           }}
         >
           {notes.map((note, index) => (
-            <TapTarget
+            <NoteCard
               // The position is the cell's identity; a new note in it is a new draw, not a new cell.
               key={index}
               ref={(card) => {
                 cards.current[index] = card;
               }}
-              style={styles.cell}
+              note={note}
               label={`音符 ${index + 1}`}
+              cell={cell}
               onPress={() => onTapNote(note, index)}
-            >
-              <StaffView staffBean={note} space={cell} />
-            </TapTarget>
+            />
           ))}
         </ScrollView>
       </View>
@@ -91,9 +89,5 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-  },
-  cell: {
-    width: '50%',
-    aspectRatio: CELL_ASPECT,
   },
 });

@@ -1,4 +1,5 @@
-// What the phone and web forms of a white key share: its name, colours, sign and box.
+// What the phone and web forms of a white key share: its name, colours and shadows. The sign
+// and box views are the phone's; the web draws the same with class rules.
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { RIGHT_COLOR, WRONG_COLOR } from '../ui/theme';
@@ -42,6 +43,7 @@ export function KeySign({ mark }: { mark: KeyMark }) {
   );
 }
 
+export const KEY_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.35)';
 export const PRESSED_SHADOW = '0px 3px 6px rgba(0, 0, 0, 0.35)';
 export const PRESSED_OPACITY = 0.85;
 
@@ -50,7 +52,7 @@ export const keyStyles = StyleSheet.create({
     flex: 1,
     borderRadius: 2,
     marginHorizontal: 0.5,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.35)',
+    boxShadow: KEY_SHADOW,
   },
   pressedKey: {
     boxShadow: PRESSED_SHADOW,

@@ -8,7 +8,8 @@ import { Picture } from './picture';
 import type { Size } from './size';
 import { CARD_MARGIN } from './theme';
 
-const BOX_INSET = 8;
+/** Between a card's edge and its pictures. */
+export const BOX_INSET = 8;
 
 export interface PictureSizes {
   clef: Size;

@@ -1,0 +1,18 @@
+import type { Ref } from 'react';
+import type { HostInstance } from 'react-native';
+
+import type { StaffBean } from '../model/staff_bean';
+import type { Size } from '../ui/size';
+
+/** Width over height of a grid cell. */
+export const CELL_ASPECT = 1.5;
+
+/** What the phone and web forms of a grid card take. */
+export interface NoteCardProps {
+  note: StaffBean;
+  label: string;
+  /** The cell's size, half the grid's width across. */
+  cell: Size;
+  onPress: () => void;
+  ref?: Ref<HostInstance>;
+}
