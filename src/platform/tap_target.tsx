@@ -1,4 +1,3 @@
-// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { Pressable, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 
@@ -7,15 +6,14 @@ export interface TapTargetProps {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Web only: a data-* attribute a style rule or a check can select. */
-  dataKey?: string;
   ref?: Ref<HostInstance>;
   children?: ReactNode;
 }
 
 /**
  * A plain button with no look of its own while pressed, for the many small targets of
- * the grid and the keyboard. The web form is in tap_target.web.tsx.
+ * the grid and the keyboard. On the web the grid's cards and the keys are plain elements
+ * with the handlers of tap_handlers.web.ts instead.
  */
 export function TapTarget({ label, onPress, style, ref, children }: TapTargetProps) {
   return (

@@ -5,7 +5,7 @@ import type { Ref } from 'react';
 
 import { pictureSource } from '../model/staff_images';
 import { addStyleRules, viewClass } from '../platform/plain_elements.web';
-import { useTapHandlers } from '../platform/tap_target.web';
+import { useTapHandlers } from '../platform/tap_handlers.web';
 import { elevation } from '../ui/elevation';
 import { Picture } from '../ui/picture';
 import { BOX_INSET, fitPictures } from '../ui/staff_view';

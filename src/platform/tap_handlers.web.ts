@@ -1,13 +1,8 @@
-// The web target has no press state to render on the way and none of the pressable's
-// per-target hooks, so a screen of them draws quickly and a tap's only work is its result.
-// A finger's tap is taken on its release; the mouse, Enter and assistive technology come
-// by the click. The phone form is in tap_target.tsx.
+// A plain element or a view becomes a tap target on the web with these handlers: a finger's
+// tap is taken on its release, so no press state renders on the way, and the click the
+// browser would send a task later is cancelled; the mouse, Enter and assistive technology
+// come by the click.
 import { useRef } from 'react';
-import { View, type ViewProps } from 'react-native';
-
-import type { TapTargetProps } from './tap_target';
-
-export type { TapTargetProps };
 
 // Further than this and the finger was scrolling, not tapping.
 const TAP_SLOP_PX = 10;
@@ -59,23 +54,3 @@ export function useTapHandlers(onPress: () => void) {
     },
   };
 }
-
-export function TapTarget({ label, onPress, style, dataKey, ref, children }: TapTargetProps) {
-  const handlers = useTapHandlers(onPress) as unknown as ViewProps;
-  const web = { dataSet: dataKey ? { [dataKey]: '' } : undefined } as object;
-  return (
-    <View
-      ref={ref}
-      style={[style, pointer]}
-      role="button"
-      aria-label={label}
-      tabIndex={0}
-      {...handlers}
-      {...web}
-    >
-      {children}
-    </View>
-  );
-}
-
-const pointer = { cursor: 'pointer' as const };

@@ -1,5 +1,12 @@
+import { View, type ViewProps } from 'react-native';
+
 import { fireEvent, render, screen } from '../../test/render';
-import { TapTarget } from './tap_target.web';
+import { useTapHandlers } from './tap_handlers.web';
+
+function Target({ onPress }: { onPress: () => void }) {
+  const handlers = useTapHandlers(onPress) as unknown as ViewProps;
+  return <View role="button" aria-label="音符 1" {...handlers} />;
+}
 
 type At = [x: number, y: number];
 
@@ -20,11 +27,11 @@ async function touch(from: At[], path: At[] = [], lift: At = from[0] as At) {
   return preventDefault;
 }
 
-describe('the web tap target', () => {
+describe('a web tap target', () => {
   let onPress: jest.Mock;
   beforeEach(async () => {
     onPress = jest.fn();
-    await render(<TapTarget label="音符 1" onPress={onPress} />);
+    await render(<Target onPress={onPress} />);
   });
 
   it('takes a tap on its release, once, and cancels the click that would follow', async () => {
