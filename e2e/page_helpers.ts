@@ -125,7 +125,8 @@ export function installPageHelpers() {
     return {
       opacity,
       content: rectOf(content),
-      cardBox: card?.firstElementChild ? rectOf(card.firstElementChild) : null,
+      // The box round the pictures, their inset inside it.
+      cardBox: card ? rectOf(card) : null,
       pictures: pictures(content),
       keyboard: rectOf(board),
       keys: keys.map((key, index) => ({

@@ -9,7 +9,8 @@ import { PageAppBar } from '../ui/page_app_bar';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { Card } from '../ui/card';
-import { StaffPictures, fitPictures } from '../ui/staff_view';
+import { fitPictures } from '../ui/picture_fit';
+import { StaffPictures } from '../ui/staff_view';
 import { BodyText } from '../ui/text';
 import { formatRate } from './rate';
 

@@ -12,9 +12,19 @@ function uriOf(source: ImageSourcePropType): string {
   throw new Error('A picture on the web needs a bundled file');
 }
 
-export function Picture({ source, size }: { source: ImageSourcePropType; size: Size }) {
+export function Picture({
+  source,
+  size,
+  className,
+}: {
+  source: ImageSourcePropType;
+  size: Size;
+  /** Places the picture among plain elements. */
+  className?: string;
+}) {
   return (
     <img
+      className={className}
       src={uriOf(source)}
       // Decorative: the card or row around it carries the note's name.
       alt=""

@@ -1,56 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { StaffBean } from '../model/staff_bean';
-import { CLEF_PICTURE_SIZE, STAFF_PICTURE_SIZE, pictureSource } from '../model/staff_images';
+import { pictureSource } from '../model/staff_images';
 import { Card } from './card';
 import { Picture } from './picture';
+import {
+  BOX_INSET,
+  fillsSpace,
+  fitPictures,
+  knownBox,
+  type StaffPicturesProps,
+  type StaffViewProps,
+} from './picture_fit';
 import type { Size } from './size';
 import { CARD_MARGIN } from './theme';
 
-/** Between a card's edge and its pictures. */
-export const BOX_INSET = 8;
-
-export interface PictureSizes {
-  clef: Size;
-  staff: Size;
-}
-
-function scaled(size: Size, scale: number): Size {
-  return { width: size.width * scale, height: size.height * scale };
-}
-
-/**
- * Sizes of the two pictures in a space of `width` by `height` split into two
- * halves. Both share one scale, so their staff-line rows stay level at every
- * size; it never exceeds 1, as a picture drawn above its natural size blurs.
- */
-export function fitPictures(width: number, height: number): PictureSizes {
-  const half = Math.max(0, width / 2);
-  const room = Math.max(0, height);
-  const scale = Math.min(
-    1,
-    half / CLEF_PICTURE_SIZE.width,
-    half / STAFF_PICTURE_SIZE.width,
-    room / CLEF_PICTURE_SIZE.height,
-    room / STAFF_PICTURE_SIZE.height,
-  );
-  return {
-    clef: scaled(CLEF_PICTURE_SIZE, scale),
-    staff: scaled(STAFF_PICTURE_SIZE, scale),
-  };
-}
+// The web form is in staff_view.web.tsx.
 
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */
-export function StaffPictures({
-  staffBean,
-  width,
-  height,
-}: {
-  staffBean: StaffBean;
-  width: number;
-  height: number;
-}) {
+export function StaffPictures({ staffBean, width, height }: StaffPicturesProps) {
   const sizes = fitPictures(width, height);
   return (
     <View style={[styles.row, { width, height }]}>
@@ -64,39 +32,15 @@ export function StaffPictures({
   );
 }
 
-/** The box inside the card, when the props tell it without measuring. */
-function knownBox(width?: number, height?: number, space?: Size): Size | null {
-  if (width !== undefined && height !== undefined) {
-    // A bounded card sits in a parent as wide as it asks, less the card's margin.
-    return { width: width - 2 * CARD_MARGIN, height };
-  }
-  if (space !== undefined) {
-    return {
-      width: Math.min(width ?? Infinity, space.width - 2 * CARD_MARGIN),
-      height: Math.min(height ?? Infinity, space.height - 2 * CARD_MARGIN),
-    };
-  }
-  return null;
-}
-
 /**
  * A note as a card. Leave `width` or `height` out to fill the space the card
  * gets in that direction; a parent that knows that space passes it as `space`,
  * which spares the card measuring itself.
  */
-export function StaffView({
-  staffBean,
-  width,
-  height,
-  space,
-}: {
-  staffBean: StaffBean;
-  width?: number;
-  height?: number;
-  space?: Size;
-}) {
+export function StaffView(props: StaffViewProps) {
+  const { staffBean, width, height } = props;
   const [measured, setMeasured] = useState<Size | null>(null);
-  const known = knownBox(width, height, space);
+  const known = knownBox(props);
   const box = known ?? measured;
   const onLayout =
     known === null
@@ -107,7 +51,7 @@ export function StaffView({
           }
         }
       : undefined;
-  const fills = width === undefined || height === undefined;
+  const fills = fillsSpace(props);
   const boxStyle = [
     styles.box,
     width === undefined ? styles.fillWidth : { width, maxWidth: '100%' as const },

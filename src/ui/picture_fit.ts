@@ -1,0 +1,72 @@
+import type { StaffBean } from '../model/staff_bean';
+import { CLEF_PICTURE_SIZE, STAFF_PICTURE_SIZE } from '../model/staff_images';
+import type { Size } from './size';
+import { CARD_MARGIN } from './theme';
+
+/** Between a card's edge and its pictures. */
+export const BOX_INSET = 8;
+
+export interface PictureSizes {
+  clef: Size;
+  staff: Size;
+}
+
+function scaled(size: Size, scale: number): Size {
+  return { width: size.width * scale, height: size.height * scale };
+}
+
+/**
+ * Sizes of the two pictures in a space of `width` by `height` split into two
+ * halves. Both share one scale, so their staff-line rows stay level at every
+ * size; it never exceeds 1, as a picture drawn above its natural size blurs.
+ */
+export function fitPictures(width: number, height: number): PictureSizes {
+  const half = Math.max(0, width / 2);
+  const room = Math.max(0, height);
+  const scale = Math.min(
+    1,
+    half / CLEF_PICTURE_SIZE.width,
+    half / STAFF_PICTURE_SIZE.width,
+    room / CLEF_PICTURE_SIZE.height,
+    room / STAFF_PICTURE_SIZE.height,
+  );
+  return {
+    clef: scaled(CLEF_PICTURE_SIZE, scale),
+    staff: scaled(STAFF_PICTURE_SIZE, scale),
+  };
+}
+
+/** What a note card takes: its size, or the space it fills. */
+export interface StaffViewProps {
+  staffBean: StaffBean;
+  width?: number;
+  height?: number;
+  space?: Size;
+}
+
+/** The box inside the card, when the props tell it without measuring. */
+export function knownBox({ width, height, space }: StaffViewProps): Size | null {
+  if (width !== undefined && height !== undefined) {
+    // A bounded card sits in a parent as wide as it asks, less the card's margin.
+    return { width: width - 2 * CARD_MARGIN, height };
+  }
+  if (space !== undefined) {
+    return {
+      width: Math.min(width ?? Infinity, space.width - 2 * CARD_MARGIN),
+      height: Math.min(height ?? Infinity, space.height - 2 * CARD_MARGIN),
+    };
+  }
+  return null;
+}
+
+/** Whether the card fills its parent's space rather than keeping its own size. */
+export function fillsSpace({ width, height }: StaffViewProps): boolean {
+  return width === undefined || height === undefined;
+}
+
+/** What the two pictures side by side take. */
+export interface StaffPicturesProps {
+  staffBean: StaffBean;
+  width: number;
+  height: number;
+}

@@ -1,0 +1,92 @@
+// A note card is drawn thirty times on the grid, in every statistics row and again for every
+// note the dialog shows, so on the web it is plain elements with fixed class rules: the same
+// boxes the card views lay out, with fewer elements. The phone form is in staff_view.tsx.
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { pictureSource } from '../model/staff_images';
+import { addStyleRules, viewClass } from '../platform/plain_elements.web';
+import { elevation } from './elevation';
+import { Picture } from './picture.web';
+import {
+  BOX_INSET,
+  fillsSpace,
+  fitPictures,
+  knownBox,
+  type StaffPicturesProps,
+  type StaffViewProps,
+} from './picture_fit';
+import type { Size } from './size';
+import { CARD_MARGIN, appTheme } from './theme';
+
+// The two halves are a grid's columns, each picture placed against the middle line.
+addStyleRules(`
+.qs-card{margin:${CARD_MARGIN}px;padding:${BOX_INSET}px;border-radius:${appTheme.roundness}px;background-color:${appTheme.colors.surface};box-shadow:${String(elevation(1).boxShadow)}}
+.qs-fill{flex:1 1 0%}
+.qs-stretch{align-self:stretch}
+.qv.qs-row{display:grid;grid-template:minmax(0,1fr)/minmax(0,1fr) minmax(0,1fr);align-items:center}
+.qs-clef{justify-self:end}
+.qs-staff{justify-self:start}
+`);
+
+/** Clef picture then staff picture, meeting in the middle of a space of the given size. */
+export function StaffPictures({ staffBean, width, height }: StaffPicturesProps) {
+  const sizes = fitPictures(width, height);
+  return (
+    <div className={viewClass('qs-row')} style={{ width, height }}>
+      <Picture
+        className="qs-clef"
+        source={pictureSource(staffBean.staffStrIcon)}
+        size={sizes.clef}
+      />
+      <Picture className="qs-staff" source={pictureSource(staffBean.noteIcon)} size={sizes.staff} />
+    </div>
+  );
+}
+
+/**
+ * A note as a card. Leave `width` or `height` out to fill the space the card
+ * gets in that direction; a parent that knows that space passes it as `space`,
+ * which spares the card measuring itself.
+ */
+export function StaffView(props: StaffViewProps) {
+  const { staffBean, width, height } = props;
+  const card = useRef<HTMLDivElement>(null);
+  const known = knownBox(props);
+  const measured = useMeasuredSize(card, known === null);
+  const box = known ?? measured;
+  return (
+    <div
+      ref={card}
+      className={viewClass(`qs-card ${fillsSpace(props) ? 'qs-fill' : 'qs-stretch'}`)}
+      style={{ width: width === undefined ? undefined : width - 2 * CARD_MARGIN, height }}
+      // The browser checks find a card's box by this id.
+      data-testid="card"
+    >
+      {box !== null && (
+        <StaffPictures
+          staffBean={staffBean}
+          width={box.width - 2 * BOX_INSET}
+          height={box.height - 2 * BOX_INSET}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The element's size, kept up to date while `active`; null until first measured. */
+function useMeasuredSize(element: { current: HTMLElement | null }, active: boolean) {
+  const [size, setSize] = useState<Size | null>(null);
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!active || !target) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const border = entry?.borderBoxSize[0];
+      if (!border) return;
+      const next = { width: border.inlineSize, height: border.blockSize };
+      setSize((last) => (last?.width === next.width && last.height === next.height ? last : next));
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, active]);
+  return size;
+}
