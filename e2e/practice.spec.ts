@@ -54,3 +54,16 @@ test('the practice grid shows 30 notes, each on one staff', async ({ app, page }
     `grid ends at the viewport's bottom (${viewport.height}): ${JSON.stringify(area)}`,
   ).toBeLessThanOrEqual(1);
 });
+
+test('the first frame the app paints already shows the grid', async ({ app, page }) => {
+  // On a slow phone's speed, so that a frame would come between loading and drawing the notes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await app.open();
+  const paints = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime])),
+  );
+  // A frame drawn before the notes arrive is an empty page: painted, but with no content.
+  expect(paints['first-paint']).toBeDefined();
+  expect(paints['first-contentful-paint']).toBe(paints['first-paint']);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffMmkv } from '../model/staff_mmkv';
@@ -42,7 +42,9 @@ export function useStaffConfig(store: KeyValueStore, onLoaded: (config: StaffCon
     );
   }, [store]);
 
-  useEffect(() => {
+  // Before the first paint: a store that answers at once then has the grid in the first
+  // frame, rather than a blank frame before it.
+  useLayoutEffect(() => {
     alive.current = true;
     initData();
     return () => {
