@@ -112,8 +112,8 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
-    // Its size is fixed, so a press's sign and announcement lay out the keyboard alone,
-    // not the whole page under the dialog.
+    // Its size is fixed, so nothing inside it is painted outside it. As a flex item it is
+    // still laid out with the page.
     ...webStyle({ contain: 'strict' }),
   },
   whiteRow: {
