@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type HostInstance, type ViewStyle } from 'react-native';
 
+import { COLUMN_MAX_WIDTH, appTheme } from '../ui/theme';
 import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
 import { openBackLayer, pageAtStart, settleBackLayers } from './back_layers.web';
 import { useInert } from './inert.web';
@@ -153,7 +154,7 @@ function RouteView({ covered, children }: { covered: boolean; children: ReactNod
   const root = useRef<HostInstance>(null);
   useInert(root, covered);
   return (
-    <View ref={root} style={[StyleSheet.absoluteFill, covered && styles.covered]}>
+    <View ref={root} style={[StyleSheet.absoluteFill, styles.route, covered && styles.covered]}>
       {children}
     </View>
   );
@@ -203,8 +204,16 @@ export function useAppNavigation(): AppNavigation {
 }
 
 const styles = StyleSheet.create({
+  // Every screen on the one page background.
+  route: {
+    backgroundColor: appTheme.colors.background,
+  },
+  // A centred column on a wide window, as the practice screen's.
   layer: {
     flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
   },
   covered: {
     display: 'none',

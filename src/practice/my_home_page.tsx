@@ -10,7 +10,7 @@ import { useAppNavigation } from '../platform/app_navigator';
 import { useInert } from '../platform/inert';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { FailureMessage } from '../ui/failure_message';
-import { appTheme } from '../ui/theme';
+import { COLUMN_MAX_WIDTH, appTheme } from '../ui/theme';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
 import { PracticeAppBar } from './practice_app_bar';
 import { StaffDialogHost } from './staff_dialog_host';
@@ -152,6 +152,10 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
 const styles = StyleSheet.create({
   behindDialog: {
     flex: 1,
+    // A centred column on a wide window; the barrier still dims the whole window.
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
   },
   page: {
     flex: 1,
