@@ -42,8 +42,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
  * dialog itself does, so no key looks chosen before it is pressed, and Tab still starts at
  * key 1.
  */
-export function holdFocus(root: HTMLElement): () => void {
-  if (byKeyboard) {
+export function holdFocus(root: HTMLElement, fromKeyboard = byKeyboard): () => void {
+  if (fromKeyboard) {
     tabStops(root)[0]?.focus();
   } else {
     if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
