@@ -17,6 +17,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'bench-dist/*', '.scratch/*', '.test-results/*'],
+    ignores: ['dist/*', 'bench-dist/*', '.scratch/*', '.test-results/*', '.stryker-tmp/*', 'reports/*'],
   },
 ]);
