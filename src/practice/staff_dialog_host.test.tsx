@@ -1,5 +1,37 @@
+import { BackHandler } from 'react-native';
+
 import { renderApp } from '../../test/app';
 import { act, fireEvent, hostsOfType, screen, type HostElement } from '../../test/render';
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+/**
+ * Android's back button: it asks the newest 'hardwareBackPress' listener first, then older
+ * ones, until one returns true; when none does, the app goes to the background.
+ */
+function androidBackButton() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
+    if (event === 'hardwareBackPress') listeners.push(listener);
+    return {
+      remove: () => {
+        if (listeners.includes(listener)) listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+  });
+  return async function press(): Promise<'handled' | 'left the app'> {
+    let handled = false;
+    await act(async () => {
+      handled = [...listeners].reverse().some((listener) => listener({} as never) === true);
+    });
+    return handled ? 'handled' : 'left the app';
+  };
+}
+
+async function openCard(name: string) {
+  await fireEvent.press(await screen.findByRole('button', { name }));
+  await act(async () => {});
+}
 
 function inTreeOrder(container: HostElement): HostElement[] {
   return container.queryAll(() => true, { matchDeepestOnly: false });
@@ -40,5 +72,18 @@ describe('the answer dialog on the practice screen', () => {
     expect(main).not.toContainElement(dialog ?? null);
     // The pointer's way out; the keyboard has Escape and the close button.
     expect(screen.getByRole('button', { name: '关闭对话框' }).props.tabIndex).toBe(-1);
+  });
+
+  it('closes on Android back, after which back on the grid leaves the app', async () => {
+    const pressBack = androidBackButton();
+    await renderApp();
+    await openCard('音符 1');
+    expect(screen.getByRole('button', { name: '关闭' })).toBeOnTheScreen();
+    expect(await pressBack()).toBe('handled');
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expect(await pressBack()).toBe('left the app');
+    await openCard('音符 2');
+    expect(await pressBack()).toBe('handled');
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
   });
 });
