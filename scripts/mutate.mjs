@@ -94,5 +94,7 @@ const run = spawnSync(
     env: { ...process.env, QORVANDI_MUTATION_REPORT: reportName },
   },
 );
-console.log(`mutation run of ${folders.join(', ')}: ${Math.round((Date.now() - started) / 1000)} s`);
+console.log(
+  `mutation run of ${folders.join(', ')}: ${Math.round((Date.now() - started) / 1000)} s`,
+);
 process.exit(run.status ?? 1);

@@ -27,7 +27,8 @@ const note = (info: string) => StaffUtil.staffBeanFromInfoStr(info);
 const compiled = [StaffDialog, StaffKeyboard, jest.requireActual('./white_key').WhiteKey].every(
   (component) => String(component).includes('compilerRuntime.c)('),
 );
-const itWhenCompiled = compiled ? it : it.skip;
+// A test of what the memoisation saves.
+const itMemo = compiled ? it : it.skip;
 const NO_SIGNS = Array(7).fill('');
 
 /** The sign drawn on each white key, left to right; '' for none. */
@@ -169,7 +170,7 @@ describe('StaffKeyboard', () => {
     expect(announce.mock.calls).toEqual([['错误，3 mi'], ['正确，5 sol'], ['正确，5 sol']]);
   });
 
-  itWhenCompiled('re-renders only the pressed key', async () => {
+  itMemo('re-renders only the pressed key', async () => {
     await renderKeyboard('G_sol_5_m3_high');
     mockKeyRenders.length = 0;
     await fireEvent.press(key(4));
@@ -177,7 +178,7 @@ describe('StaffKeyboard', () => {
     expect(mockKeyRenders).toEqual([4, 5]);
   });
 
-  itWhenCompiled('redraws each key once for a new note in the dialog, to clear its marks', async () => {
+  itMemo('redraws each key once for a new note in the dialog, to clear its marks', async () => {
     const props = { didClickWhiteCell: jest.fn(), onClose: jest.fn() };
     const { rerender } = await renderWithProviders(
       <StaffDialog staffBean={note('G_sol_5_m3_high')} {...props} />,
