@@ -16,9 +16,11 @@ if (folders.length === 0) {
   process.exit(2);
 }
 
-const SOURCE = /\.(ts|tsx|js)$/;
-const TEST = /\.test\.(ts|tsx|js)$/;
-const WEB = /\.web\.(ts|tsx|js)$/;
+// Stryker's instrumenter reads babel.config.js for .js files, and its plugins are Babel 7's
+// while the instrumenter runs Babel 8: only TypeScript is mutated (ad_library.js re-exports).
+const SOURCE = /\.(ts|tsx)$/;
+const TEST = /\.test\.(ts|tsx)$/;
+const WEB = /\.web\.(ts|tsx)$/;
 // Loaded only by the bundler, never by a test.
 const ENTRIES = new Set(['index.ts', 'src/fetch_pictures_first.ts']);
 
