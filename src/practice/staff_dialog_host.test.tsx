@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/app';
 import { act, fireEvent, hostsOfType, screen, type HostElement } from '../../test/render';
@@ -47,6 +47,17 @@ describe('the answer dialog on the practice screen', () => {
     const barrier = screen.getByRole('button', { name: '关闭对话框' });
     expect(banner).toBeDefined();
     expect(dialog).toBeDefined();
+    const COVERS_THE_SCREEN = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+    // The dialog stands in the middle of the screen, over a barrier of 54 % black.
+    expect(StyleSheet.flatten(dialog?.props.style)).toMatchObject({
+      ...COVERS_THE_SCREEN,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(StyleSheet.flatten(barrier.props.style)).toMatchObject({
+      ...COVERS_THE_SCREEN,
+      backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    });
     expect(dialog).toContainElement(barrier);
     expect(dialog).not.toContainElement(banner ?? null);
     // A native modal would draw above everything, the banner included.
