@@ -51,3 +51,14 @@ jest.mock('react-native-mmkv', () => {
   const instance = actual.createMMKV();
   return { ...actual, createMMKV: () => instance };
 });
+
+// expo-audio's module needs native objects Jest has none of: the two calls the keys' sound
+// makes, each player a stub that plays nothing.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
