@@ -52,13 +52,15 @@ jest.mock('react-native-mmkv', () => {
   return { ...actual, createMMKV: () => instance };
 });
 
-// expo-audio's module needs native objects Jest has none of: the two calls the keys' sound
-// makes, each player a stub that plays nothing.
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    seekTo: jest.fn(() => Promise.resolve()),
-    remove: jest.fn(),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+// Jest has no native audio player: each is a stub that plays nothing.
+jest.mock('expo-audio/build/AudioModule', () => ({
+  __esModule: true,
+  default: {
+    AudioPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      seekTo: jest.fn(() => Promise.resolve()),
+      remove: jest.fn(),
+    })),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  },
 }));

@@ -1,4 +1,5 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+import AudioModule from 'expo-audio/build/AudioModule';
 import { Platform } from 'react-native';
 
 import type { KeySound } from './key_sound';
@@ -8,8 +9,10 @@ jest.mock('./sound_files', () => ({ soundSource: (pitch: string) => pitch }));
 
 type FakePlayer = { source: string; play: jest.Mock; seekTo: jest.Mock; remove: jest.Mock };
 
-const create = jest.mocked(createAudioPlayer);
-const setMode = jest.mocked(setAudioModeAsync);
+// The native module, as test/setup.ts stubs it.
+const create = jest.mocked(AudioModule.AudioPlayer);
+// eslint-disable-next-line import/no-named-as-default-member
+const setMode = jest.mocked(AudioModule.setAudioModeAsync);
 let players: FakePlayer[];
 
 function freshKeySound(): KeySound {
@@ -26,9 +29,12 @@ const octave = (n: number) => ['C', 'D', 'E', 'F', 'G', 'A', 'B'].map((l) => `${
 
 beforeEach(() => {
   players = [];
-  create.mockReset().mockImplementation((source) => {
+  create.mockReset().mockImplementation((source, ...options) => {
+    // What expo-audio's own createAudioPlayer gives a new player: its source resolved, and
+    // its defaults.
+    expect(options).toEqual([500, false, 0, true]);
     const player: FakePlayer = {
-      source: source as string,
+      source: (source as { uri: string }).uri,
       play: jest.fn(),
       seekTo: jest.fn(() => Promise.resolve()),
       remove: jest.fn(),

@@ -1,9 +1,10 @@
 // Android and iOS: each pitch is an expo-audio player, made for the octave of the note shown
 // and kept for the last two octaves. The web form is in key_sound.web.ts.
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import { Platform } from 'react-native';
 
 import type { KeySound } from './key_sound';
+import { createAudioPlayer, setAudioModeAsync } from './native_audio';
 import { octaveOf, pitchOfKey, pitchesOfOctave } from './pitch';
 import { soundSource } from './sound_files';
 

@@ -16,6 +16,9 @@ const LATE_MS = 150;
 const SILENCE = 0.001;
 const ONSET_LEAD_S = 0.002;
 
+// A browser without Web Audio fetches nothing it could not play.
+const webAudio = typeof AudioContext !== 'undefined' && typeof OfflineAudioContext !== 'undefined';
+
 let context: AudioContext | null = null;
 let decoder: BaseAudioContext | null = null;
 const sounds = new Map<string, Sound>();
@@ -83,26 +86,40 @@ function startBy(sound: Sound, deadline: number) {
   );
 }
 
-// A page may start its audio only once the user has touched it or typed; a context the
-// browser suspends (a call, the tab in the background) is resumed the same way.
-function wake() {
+function makeContext() {
   try {
-    if (!context) {
-      if (typeof AudioContext === 'undefined') return;
-      context = new AudioContext({ latencyHint: 'interactive' });
-    }
-    if (context.state === 'suspended') context.resume().catch(() => undefined);
+    context ??= new AudioContext({ latencyHint: 'interactive' });
   } catch {
     // No audio on this page: the keys stay silent.
   }
 }
 
-for (const type of ['touchend', 'mousedown', 'keydown'] as const) {
-  if (typeof window !== 'undefined') window.addEventListener(type, wake, { capture: true });
+// The context is made once the touch's own work and frame are done: the touch has already
+// allowed the page its audio.
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(task, { timeout: 500 })
+    : setTimeout(task, 50);
+
+// A page may start its audio only once the user has touched it or typed; a context the
+// browser suspends (a call, the tab in the background) is resumed the same way.
+function wake() {
+  if (!context) {
+    whenIdle(makeContext);
+    return;
+  }
+  if (context.state === 'suspended') context.resume().catch(() => undefined);
+}
+
+if (webAudio) {
+  for (const type of ['touchend', 'mousedown', 'keydown'] as const) {
+    window.addEventListener(type, wake, { capture: true });
+  }
 }
 
 export const keySound = {
   prepare(jp) {
+    if (!webAudio) return;
     try {
       for (const pitch of pitchesOfOctave(jp)) load(pitch).catch(() => undefined);
     } catch {
@@ -110,8 +127,11 @@ export const keySound = {
     }
   },
   play(jp, key) {
+    if (!webAudio) return;
     try {
       const deadline = performance.now() + LATE_MS;
+      // A press that comes before the context was made makes it.
+      makeContext();
       const pitch = pitchOfKey(jp, key);
       const sound = sounds.get(pitch);
       if (sound) {
