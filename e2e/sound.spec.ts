@@ -33,6 +33,8 @@ function pitchOf(note: Note, degree: number): string {
 }
 
 type Started = { file: string; at: number; offset: number; state: string };
+/** What the page started and decoded (pitch names), and when the grid became usable. */
+type SoundLog = { started: Started[]; usableAt: number | null; decoded: string[] };
 
 /**
  * Runs in the page before its scripts: every sound started is logged with the file its
@@ -40,11 +42,7 @@ type Started = { file: string; at: number; offset: number; state: string };
  */
 function spyOnSound() {
   const fileOf = new WeakMap<object, string>();
-  const log: { started: Started[]; usableAt: number | null; decoded: number } = {
-    started: [],
-    usableAt: null,
-    decoded: 0,
-  };
+  const log: SoundLog = { started: [], usableAt: null, decoded: [] };
   const arrayBuffer = Response.prototype.arrayBuffer;
   Response.prototype.arrayBuffer = async function (this: Response) {
     const data = await arrayBuffer.call(this);
@@ -54,8 +52,9 @@ function spyOnSound() {
   const decode = BaseAudioContext.prototype.decodeAudioData;
   BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data) {
     return decode.call(this, data).then((buffer) => {
-      fileOf.set(buffer, fileOf.get(data) ?? '?');
-      log.decoded += 1;
+      const file = fileOf.get(data) ?? '?';
+      fileOf.set(buffer, file);
+      log.decoded.push(file.split('.')[0] ?? file);
       return buffer;
     });
   } as typeof decode;
@@ -80,7 +79,6 @@ function spyOnSound() {
   (window as unknown as { __sound: typeof log }).__sound = log;
 }
 
-type SoundLog = { started: Started[]; usableAt: number | null; decoded: number };
 const soundLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sound: SoundLog }).__sound);
 
@@ -94,8 +92,11 @@ test('a white key sounds its degree in the octave of the note shown', async ({ a
   const note = await app.dialogNote();
   const right = degreeOf(note);
   const wrong = wrongDegree(note);
-  // The octave's seven sounds, and the drawn-ahead note's, are decoded by now or soon.
-  await expect.poll(async () => (await soundLog(page)).decoded).toBeGreaterThanOrEqual(7);
+  // The seven sounds of the note's octave are decoded soon after it shows.
+  const octave = [1, 2, 3, 4, 5, 6, 7].map((degree) => pitchOf(note, degree));
+  await expect
+    .poll(async () => (await soundLog(page)).decoded, { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(octave));
   await app.pressKey(wrong);
   await app.pressKey(right);
   await expect.poll(async () => (await soundLog(page)).started.length).toBe(2);
@@ -118,7 +119,9 @@ test('a white key sounds its degree in the octave of the note shown', async ({ a
 test('nothing of the sound is fetched before the grid is usable', async ({ app, page }) => {
   await app.open();
   // The dialog's chunk comes after the grid and asks for the drawn-ahead note's octave.
-  await expect.poll(async () => (await soundLog(page)).decoded).toBeGreaterThanOrEqual(7);
+  await expect
+    .poll(async () => (await soundLog(page)).decoded.length, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(7);
   const { usableAt } = await soundLog(page);
   expect(usableAt, 'the grid became usable').not.toBeNull();
   const fetched = await page.evaluate(async () => {

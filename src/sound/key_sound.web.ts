@@ -43,6 +43,8 @@ function decode(data: ArrayBuffer): Promise<AudioBuffer> {
 }
 
 function load(pitch: string): Promise<Sound> {
+  const loaded = sounds.get(pitch);
+  if (loaded) return Promise.resolve(loaded);
   let pending = loading.get(pitch);
   if (pending) return pending;
   const url = urlOf(pitch);
@@ -56,9 +58,9 @@ function load(pitch: string): Promise<Sound> {
       const sound = { buffer, onset: onsetOf(buffer) };
       sounds.set(pitch, sound);
       return sound;
-    });
-  // Tried again when a note of its octave comes next.
-  pending.catch(() => loading.delete(pitch));
+    })
+    .finally(() => loading.delete(pitch));
+  // A failed one is tried again when a note of its octave comes next.
   loading.set(pitch, pending);
   return pending;
 }
