@@ -4,8 +4,21 @@ import { Platform } from 'react-native';
 
 import type { KeySound } from './key_sound';
 
-// Each sound is its pitch's name, so a player says which file it plays.
-jest.mock('./sound_files', () => ({ soundSource: (pitch: string) => pitch }));
+// Each sound's number names its pitch, and the asset it stands for, so a player says which
+// file it plays.
+const mockPitches = ['C', 'D', 'E', 'F', 'G', 'A', 'B'].flatMap((l) =>
+  [1, 2, 3, 4, 5, 6].map((o) => `${l}${o}`),
+);
+jest.mock('./sound_files', () => ({ soundSource: (pitch: string) => mockPitches.indexOf(pitch) }));
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (module: number) => ({
+      uri: `file:///bundle/${mockPitches[module]}.mp3`,
+      localUri: null,
+      name: mockPitches[module],
+    }),
+  },
+}));
 
 type FakePlayer = { source: string; play: jest.Mock; seekTo: jest.Mock; remove: jest.Mock };
 
@@ -32,9 +45,15 @@ beforeEach(() => {
   create.mockReset().mockImplementation((source, ...options) => {
     // What expo-audio's own createAudioPlayer gives a new player: its source resolved, and
     // its defaults.
+    const { name } = source as { name: string };
+    expect(source).toEqual({
+      uri: `file:///bundle/${name}.mp3`,
+      name,
+      assetId: mockPitches.indexOf(name),
+    });
     expect(options).toEqual([500, false, 0, true]);
     const player: FakePlayer = {
-      source: (source as { uri: string }).uri,
+      source: (source as { name: string }).name,
       play: jest.fn(),
       seekTo: jest.fn(() => Promise.resolve()),
       remove: jest.fn(),

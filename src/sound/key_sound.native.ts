@@ -45,7 +45,9 @@ function prepareOctave(jp: string) {
   octaves = [octave, ...octaves.filter((o) => o !== octave)];
   for (const stale of octaves.splice(KEPT_OCTAVES)) release(stale);
   for (const pitch of pitchesOfOctave(jp)) {
-    if (!players.has(pitch)) players.set(pitch, createAudioPlayer(soundSource(pitch)));
+    // On the phones the bundler gives each file a number.
+    const module = soundSource(pitch) as number;
+    if (!players.has(pitch)) players.set(pitch, createAudioPlayer(module));
   }
 }
 
