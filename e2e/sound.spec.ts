@@ -33,8 +33,16 @@ function pitchOf(note: Note, degree: number): string {
 }
 
 type Started = { file: string; at: number; offset: number; state: string };
-/** What the page started and decoded (pitch names), and when the grid became usable. */
-type SoundLog = { started: Started[]; usableAt: number | null; decoded: string[] };
+/**
+ * What the page started and decoded (pitch names), the frame that first showed the 30 cards,
+ * and the one that first showed them with all their pictures.
+ */
+type SoundLog = {
+  started: Started[];
+  gridAt: number | null;
+  usableAt: number | null;
+  decoded: string[];
+};
 
 /**
  * Runs in the page before its scripts: every sound started is logged with the file its
@@ -42,7 +50,7 @@ type SoundLog = { started: Started[]; usableAt: number | null; decoded: string[]
  */
 function spyOnSound() {
   const fileOf = new WeakMap<object, string>();
-  const log: SoundLog = { started: [], usableAt: null, decoded: [] };
+  const log: SoundLog = { started: [], gridAt: null, usableAt: null, decoded: [] };
   const arrayBuffer = Response.prototype.arrayBuffer;
   Response.prototype.arrayBuffer = async function (this: Response) {
     const data = await arrayBuffer.call(this);
@@ -71,6 +79,7 @@ function spyOnSound() {
   const watch = () => {
     const cards = [...document.querySelectorAll('[aria-label^="音符 "]')];
     const pictures = cards.flatMap((card) => [...card.querySelectorAll('img')]);
+    if (cards.length === 30) log.gridAt ??= performance.now();
     if (cards.length === 30 && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
       log.usableAt = performance.now();
     } else requestAnimationFrame(watch);
@@ -122,7 +131,7 @@ test('nothing of the sound is fetched before the grid is usable', async ({ app, 
   await expect
     .poll(async () => (await soundLog(page)).decoded.length, { timeout: 15_000 })
     .toBeGreaterThanOrEqual(7);
-  const { usableAt } = await soundLog(page);
+  const { gridAt, usableAt } = await soundLog(page);
   expect(usableAt, 'the grid became usable').not.toBeNull();
   const fetched = await page.evaluate(async () => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -130,6 +139,7 @@ test('nothing of the sound is fetched before the grid is usable', async ({ app, 
       entries.map(async (entry) => ({
         url: entry.name,
         startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
         sound:
           /\.mp3$/.test(entry.name) ||
           (entry.initiatorType === 'script' &&
@@ -137,14 +147,21 @@ test('nothing of the sound is fetched before the grid is usable', async ({ app, 
       })),
     );
   });
-  const sound = fetched.filter((entry) => entry.sound);
-  expect(sound.filter((entry) => entry.url.endsWith('.mp3')).length).toBeGreaterThanOrEqual(7);
-  expect(
-    sound.some((entry) => entry.url.endsWith('.js')),
-    'the sound code came',
-  ).toBe(true);
-  const early = sound.filter((entry) => entry.startTime < usableAt!);
-  expect(early, `fetched before the grid was usable at ${usableAt} ms`).toEqual([]);
+  const files = fetched.filter((entry) => entry.sound && entry.url.endsWith('.mp3'));
+  const code = fetched.filter((entry) => entry.sound && entry.url.endsWith('.js'));
+  expect(files.length).toBeGreaterThanOrEqual(7);
+  // The sound's code is the dialog's chunk, asked for once the grid is on screen.
+  expect(code.map((entry) => entry.url.split('/').pop()?.split('-')[0])).toEqual(['staff_dialog']);
+  const early = code.filter((entry) => entry.startTime < gridAt!);
+  expect(early, `code fetched before the grid's first frame at ${gridAt} ms`).toEqual([]);
+  // The files are asked for by the dialog, once its chunk is here; none is in the usable grid.
+  const chunkEnd = Math.min(...code.map((entry) => entry.responseEnd));
+  const earlyFiles = files.filter((entry) => entry.startTime < chunkEnd);
+  expect(earlyFiles, `files fetched before the dialog's chunk arrived at ${chunkEnd} ms`).toEqual(
+    [],
+  );
+  const byUsable = files.filter((entry) => entry.responseEnd <= usableAt!);
+  expect(byUsable, `files arrived by the usable grid at ${usableAt} ms`).toEqual([]);
 });
 
 const FAULTS = [

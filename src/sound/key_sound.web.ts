@@ -2,68 +2,16 @@
 // resumed by a touch or a key. The phone form is in key_sound.native.ts.
 import type { KeySound } from './key_sound';
 import { pitchOfKey, pitchesOfOctave } from './pitch';
-import { soundSource } from './sound_files';
-
-interface Sound {
-  buffer: AudioBuffer;
-  /** Where the strike begins, in seconds: past the silence the decoder puts first. */
-  onset: number;
-}
+import { loadSound, loadedSound, type Sound } from './sound_buffers.web';
 
 // A press whose sound comes later than this is not heard at all: it would sound like
 // another press.
 const LATE_MS = 150;
-const SILENCE = 0.001;
-const ONSET_LEAD_S = 0.002;
 
 // A browser without Web Audio fetches nothing it could not play.
 const webAudio = typeof AudioContext !== 'undefined' && typeof OfflineAudioContext !== 'undefined';
 
 let context: AudioContext | null = null;
-let decoder: BaseAudioContext | null = null;
-const sounds = new Map<string, Sound>();
-const loading = new Map<string, Promise<Sound>>();
-
-function urlOf(pitch: string): string | null {
-  const source = soundSource(pitch);
-  if (typeof source === 'string') return source;
-  return typeof source === 'object' ? source.uri : null;
-}
-
-function onsetOf(buffer: AudioBuffer): number {
-  const samples = buffer.getChannelData(0);
-  const first = samples.findIndex((x) => Math.abs(x) > SILENCE);
-  return Math.max(0, first / buffer.sampleRate - ONSET_LEAD_S);
-}
-
-// Decoded without an audio context for playing, which a page may only start after a touch.
-function decode(data: ArrayBuffer): Promise<AudioBuffer> {
-  decoder ??= new OfflineAudioContext(1, 1, 44100);
-  return decoder.decodeAudioData(data);
-}
-
-function load(pitch: string): Promise<Sound> {
-  const loaded = sounds.get(pitch);
-  if (loaded) return Promise.resolve(loaded);
-  let pending = loading.get(pitch);
-  if (pending) return pending;
-  const url = urlOf(pitch);
-  pending = (url ? fetch(url) : Promise.reject(new Error(`no URL for ${pitch}`)))
-    .then((response) => {
-      if (!response.ok) throw new Error(`${response.status} for ${pitch}`);
-      return response.arrayBuffer();
-    })
-    .then(decode)
-    .then((buffer) => {
-      const sound = { buffer, onset: onsetOf(buffer) };
-      sounds.set(pitch, sound);
-      return sound;
-    })
-    .finally(() => loading.delete(pitch));
-  // A failed one is tried again when a note of its octave comes next.
-  loading.set(pitch, pending);
-  return pending;
-}
 
 function start(running: AudioContext, sound: Sound) {
   const source = running.createBufferSource();
@@ -86,6 +34,22 @@ function startBy(sound: Sound, deadline: number) {
     },
     () => undefined,
   );
+}
+
+// Started just after the frame that shows the press has been drawn, so the sound's own work
+// never holds that frame back, and still starts within a frame of it.
+const drawn: (() => void)[] = [];
+let frames: MessagePort | null = null;
+function afterNextFrame(task: () => void) {
+  if (!frames) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => drawn.shift()?.();
+    frames = channel.port2;
+  }
+  const port = frames;
+  drawn.push(task);
+  // A message posted from a frame callback is handled once that frame is drawn.
+  requestAnimationFrame(() => port.postMessage(0));
 }
 
 function makeContext() {
@@ -123,7 +87,7 @@ export const keySound = {
   prepare(jp) {
     if (!webAudio) return;
     try {
-      for (const pitch of pitchesOfOctave(jp)) load(pitch).catch(() => undefined);
+      for (const pitch of pitchesOfOctave(jp)) loadSound(pitch).catch(() => undefined);
     } catch {
       // Without its sounds the keys are silent, and answer as ever.
     }
@@ -135,12 +99,12 @@ export const keySound = {
       // A press that comes before the context was made makes it.
       makeContext();
       const pitch = pitchOfKey(jp, key);
-      const sound = sounds.get(pitch);
+      const sound = loadedSound(pitch);
       if (sound) {
-        startBy(sound, deadline);
+        afterNextFrame(() => startBy(sound, deadline));
         return;
       }
-      load(pitch).then(
+      loadSound(pitch).then(
         (loaded) => performance.now() <= deadline && startBy(loaded, deadline),
         () => undefined,
       );
