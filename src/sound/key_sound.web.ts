@@ -36,22 +36,6 @@ function startBy(sound: Sound, deadline: number) {
   );
 }
 
-// Started just after the frame that shows the press has been drawn, so the sound's own work
-// never holds that frame back, and still starts within a frame of it.
-const drawn: (() => void)[] = [];
-let frames: MessagePort | null = null;
-function afterNextFrame(task: () => void) {
-  if (!frames) {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => drawn.shift()?.();
-    frames = channel.port2;
-  }
-  const port = frames;
-  drawn.push(task);
-  // A message posted from a frame callback is handled once that frame is drawn.
-  requestAnimationFrame(() => port.postMessage(0));
-}
-
 function makeContext() {
   try {
     context ??= new AudioContext({ latencyHint: 'interactive' });
@@ -101,7 +85,9 @@ export const keySound = {
       const pitch = pitchOfKey(jp, key);
       const sound = loadedSound(pitch);
       if (sound) {
-        afterNextFrame(() => startBy(sound, deadline));
+        // In the press's own handler: a start after the colour's frame had been drawn came
+        // 11 ms after that frame's start at the median and 28 ms at p95 on a slowed phone.
+        startBy(sound, deadline);
         return;
       }
       loadSound(pitch).then(
