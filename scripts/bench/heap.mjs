@@ -37,9 +37,12 @@ async function loadSettled(page) {
   }
 }
 
-/** The heap is read after 60% of the answers (300 of 500) and after all of them. */
-export async function heapSession(browser, server, { answers, visits }) {
-  const session = await openPage(browser, server, 'grid');
+/**
+ * The heap is read after 60% of the answers (300 of 500) and after all of them; with `sound`
+ * false, in a browser without Web Audio, where the keys are silent.
+ */
+export async function heapSession(browser, server, { answers, visits }, { sound = true } = {}) {
+  const session = await openPage(browser, server, 'grid', { sound });
   try {
     await sleep(SETTLE_MS);
     await loadSettled(session.page);

@@ -100,6 +100,13 @@ function inputTable(f) {
     ),
     row('  later visits', f.statsLater),
     row('Settings: tap → switches, first visit', f.settingsFirst),
+    row(
+      `Key's sound started, from its colour's frame (${f.silentPresses} silent)`,
+      f.sound,
+      `p95 ≤ ${ms(FRAME_MS)} (1 frame)`,
+      f.met.sound,
+    ),
+    row('  heard, with the audio context latency', f.heard),
   ];
 }
 
@@ -119,6 +126,18 @@ function heapTable(f, native) {
       ...(i === 0 ? [`≤ ${ratio(TARGETS.heapAfter300)}`, mark(f.met.heap)] : []),
     ]),
   );
+  const { sound, silent } = f.heapGrowth;
+  if (sound && silent) {
+    rows.push([`  growth over ${sound.answers} answers, with sound`, mb(sound.bytes)]);
+    rows.push([
+      '  growth over as many without Web Audio',
+      mb(silent.bytes),
+      '',
+      '',
+      '≥ with sound',
+      mark(f.met.heapSound),
+    ]);
+  }
   rows.push(['Native bundles (Hermes bytecode, KB)', 'app', 'blank', 'app/blank', 'target', '']);
   for (const platform of ['android', 'ios']) {
     const n = f.native[platform];
@@ -137,7 +156,9 @@ export function summaryLine(f) {
     `(blank ${Math.round(f.blank.p95)} ms), digit p95 ${Math.round(f.digit.p95)} ms, ` +
     `next +${Math.round(f.nextOver.p95)} ms, stats ${Math.round(f.statsFirst.p50)} ms, ` +
     `settings ${Math.round(f.settingsFirst.p50)} ms, heap ${x(f.heap.later[0].ratio)}, ` +
-    `hermes ${x(Math.max(f.native.android.ratio, f.native.ios.ratio))}`
+    `hermes ${x(Math.max(f.native.android.ratio, f.native.ios.ratio))}, ` +
+    `sound p95 ${Math.round(f.sound.p95 ?? NaN)} ms (${f.silentPresses} silent), ` +
+    `heap growth ${mb(f.heapGrowth.sound?.bytes ?? NaN)} vs ${mb(f.heapGrowth.silent?.bytes ?? NaN)} MB silent`
   );
 }
 

@@ -14,6 +14,8 @@ export const TARGETS = {
   nextOverStepP95: FRAME_MS,
   statsFirstP50: 150,
   heapAfter300: 1.1,
+  /** A key's sound started after the frame that showed its colour, p95. */
+  soundAfterColourP95: FRAME_MS,
   hermes: 1.5,
 };
 
@@ -38,7 +40,15 @@ function topFiles(runs, count) {
     .slice(0, count);
 }
 
-export function figuresOf({ cold, presses, blankTaps, heap, native }) {
+/** What the answers added to the heap, from the reading after the load to the last one. */
+function heapGrowth(session) {
+  if (!session) return null;
+  const [afterLoad] = session.checkpoints;
+  const last = session.checkpoints.at(-1);
+  return { answers: last.answers, bytes: last.usedSize - afterLoad.usedSize, last: last.usedSize };
+}
+
+export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }) {
   const median = (which, pick) => summary(cold[which].map(pick));
   const bytes = {};
   for (const which of ['app', 'blank']) {
@@ -78,6 +88,11 @@ export function figuresOf({ cold, presses, blankTaps, heap, native }) {
     statsLater: summary(heap.statsVisits.slice(1).map((v) => v.ms)),
     settingsFirst: summary(cold.app.map((r) => r.settings.ms)),
     heap: { afterLoad, later: heapAt },
+    // Presses whose sound had started by the time their colour was painted, and when.
+    sound: summary(presses.samples.map((s) => s.soundMs)),
+    heard: summary(presses.samples.map((s) => s.heardMs)),
+    silentPresses: presses.samples.filter((s) => s.soundMs == null).length,
+    heapGrowth: { sound: heapGrowth(heap), silent: heapGrowth(silentHeap) },
     topFiles: topFiles(cold.app, 6),
     native: Object.fromEntries(
       ['android', 'ios'].map((p) => [
@@ -103,6 +118,9 @@ export function figuresOf({ cold, presses, blankTaps, heap, native }) {
     // The first reading after the load is the one after 300 of 500 answers.
     heap: heapAt[0].ratio <= TARGETS.heapAfter300,
     hermes: f.native.android.met && f.native.ios.met,
+    sound: f.sound.p95 !== null && f.sound.p95 <= TARGETS.soundAfterColourP95,
+    heapSound:
+      f.heapGrowth.silent !== null && f.heapGrowth.sound.bytes <= f.heapGrowth.silent.bytes,
   };
   return f;
 }

@@ -76,10 +76,16 @@ async function measure(browser, servers, options) {
   const blank = await blankTaps(browser, servers.blank, options.presses);
   say(`== Heap: ${options.answers} answers, ${options.visits} visits to the statistics screen`);
   const heap = await heapSession(browser, servers.app, options);
-  for (const problem of [...presses.problems, ...blank.problems, ...heap.problems]) {
-    say(`  ! ${problem}`);
-  }
-  return { cold, presses, blankTaps: blank, heap };
+  say(`== Heap without sound: ${options.answers} answers in a browser without Web Audio`);
+  const silentHeap = await heapSession(browser, servers.app, options, { sound: false });
+  const problems = [
+    ...presses.problems,
+    ...blank.problems,
+    ...heap.problems,
+    ...silentHeap.problems,
+  ];
+  for (const problem of problems) say(`  ! ${problem}`);
+  return { cold, presses, blankTaps: blank, heap, silentHeap };
 }
 
 async function main() {
