@@ -54,7 +54,11 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
       config.current()?.configTypeList() ?? [],
     );
   };
-  const { didClickWhiteCell, cancelNextNote } = useAnswerRecording(store, staffNotifier, nextNote);
+  const { didClickWhiteCell, cancelNextNote, noteShown } = useAnswerRecording(
+    store,
+    staffNotifier,
+    nextNote,
+  );
 
   const hasConfig = config.staffConfigBean !== undefined;
   useEffect(() => {
@@ -130,6 +134,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
         didClickWhiteCell={(index, result) => {
           void didClickWhiteCell(index, result);
         }}
+        onNoteShown={noteShown}
         onClose={closeStaffDialog}
       />
     </View>

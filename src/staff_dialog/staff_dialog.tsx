@@ -7,6 +7,7 @@ import { IconButton } from '../ui/icon_button';
 import { StaffView } from '../ui/staff_view';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
+import { useShownFrame } from './use_shown_frame';
 
 const DIALOG_WIDTH = 300;
 const GAP = 10;
@@ -17,6 +18,8 @@ export interface StaffDialogProps {
   onClose: () => void;
   /** Out of sight and deaf to keys when false: kept drawn, so opening is only a reveal. */
   open?: boolean;
+  /** Called once a note is on screen, with the start of the first frame that shows it. */
+  onNoteShown?: (staffBean: StaffBean, frameStart: number) => void;
 }
 
 const isMarked = (marks: ReadonlyMap<number, number>) => [...marks.values()].some((m) => m !== 0);
@@ -27,6 +30,7 @@ export function StaffDialog({
   didClickWhiteCell,
   onClose,
   open = true,
+  onNoteShown,
 }: StaffDialogProps) {
   const [keyboardNotifier] = useState(() => new StaffKeyboardNotifier());
 
@@ -36,6 +40,7 @@ export function StaffDialog({
     if (isMarked(keyboardNotifier.keyboardMap)) keyboardNotifier.reset();
   }, [keyboardNotifier, staffBean, open]);
 
+  useShownFrame(staffBean, open, onNoteShown);
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
   useEscapeKey(onClose, open);
 
