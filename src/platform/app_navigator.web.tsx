@@ -17,13 +17,19 @@ import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from '.
 interface Route {
   key: string;
   name: keyof RootStackParamList;
+  params?: object;
+}
+
+interface WarmUp {
+  page: PageName;
+  params?: object;
 }
 
 interface Stack {
-  push(page: PageName): void;
+  push(page: PageName, params?: object): void;
   goBack(): void;
   onFocus(routeKey: string, listener: () => void): () => void;
-  warmUp(page: PageName): void;
+  warmUp(page: PageName, params?: object): void;
 }
 
 // Long enough for a page to read its data and draw it; then it is let go.
@@ -32,6 +38,7 @@ const WARM_UP_KEY = 'warm-up';
 
 const StackContext = createContext<Stack | null>(null);
 const RouteContext = createContext<string | null>(null);
+const ParamsContext = createContext<object | undefined>(undefined);
 
 export function AppNavigator({ screens, title }: { screens: ScreenTable; title: string }) {
   const nextKey = useRef(1);
@@ -39,16 +46,16 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
   const focusListeners = useRef(new Map<string, Set<() => void>>());
   // Pages still to be drawn once out of sight, the first of them now; a page visited already
   // is warm.
-  const [warmUps, setWarmUps] = useState<PageName[]>([]);
+  const [warmUps, setWarmUps] = useState<WarmUp[]>([]);
   const visited = useRef(new Set<PageName>());
 
   const stack = useMemo<Stack>(
     () => ({
-      push: (page) => {
+      push: (page, params) => {
         // A real visit must not share the screen with a warm-up.
         visited.current.add(page);
         setWarmUps([]);
-        setRoutes((now) => [...now, { key: `${page}-${nextKey.current++}`, name: page }]);
+        setRoutes((now) => [...now, { key: `${page}-${nextKey.current++}`, name: page, params }]);
       },
       goBack: () => setRoutes((now) => (now.length > 1 ? now.slice(0, -1) : now)),
       onFocus: (routeKey, listener) => {
@@ -60,15 +67,16 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
           if (set.size === 0) listeners.delete(routeKey);
         };
       },
-      warmUp: (page) => {
+      warmUp: (page, params) => {
         if (visited.current.has(page)) return;
-        setWarmUps((now) => (now.includes(page) ? now : [...now, page]));
+        setWarmUps((now) => (now.some((w) => w.page === page) ? now : [...now, { page, params }]));
       },
     }),
     [],
   );
 
-  const warming = warmUps[0];
+  const warmUpNow = warmUps[0];
+  const warming = warmUpNow?.page;
   useEffect(() => {
     if (warming === undefined) return;
     const timer = setTimeout(() => setWarmUps((now) => now.slice(1)), WARM_UP_MS);
@@ -98,13 +106,16 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
           pointerEvents="none"
         >
           <RouteContext.Provider value={WARM_UP_KEY}>
-            <WarmUpScreen />
+            <ParamsContext.Provider value={warmUpNow?.params}>
+              <WarmUpScreen />
+            </ParamsContext.Provider>
           </RouteContext.Provider>
         </View>
       )}
       {routes.map((route, index) => {
         const covered = index !== routes.length - 1;
         const Screen = screens[route.name];
+        if (!Screen) return null;
         return (
           // Pages below stay mounted, with their state, but out of sight and of reach.
           <View
@@ -113,7 +124,9 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
             aria-hidden={covered}
           >
             <RouteContext.Provider value={route.key}>
-              <Screen />
+              <ParamsContext.Provider value={route.params}>
+                <Screen />
+              </ParamsContext.Provider>
             </RouteContext.Provider>
           </View>
         );
@@ -132,9 +145,19 @@ export function useAppNavigation(): AppNavigation {
     [stack, routeKey],
   );
   return useMemo(
-    () => ({ push: stack.push, goBack: stack.goBack, onFocus, warmUp: stack.warmUp }),
+    () => ({
+      push: (page, ...args) => stack.push(page, args[0]),
+      goBack: stack.goBack,
+      onFocus,
+      warmUp: (page, ...args) => stack.warmUp(page, args[0]),
+    }),
     [stack, onFocus],
   );
+}
+
+/** What the page that calls it was opened with. */
+export function usePageParams<P extends keyof RootStackParamList>(): RootStackParamList[P] {
+  return useContext(ParamsContext) as RootStackParamList[P];
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffUtil } from '../model/staff_util';
-import type { PageName } from '../platform/app_navigation';
 import { useAppNavigation } from '../platform/app_navigator';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { FailureMessage } from '../ui/failure_message';
@@ -73,7 +72,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     if (hasConfig) startTransition(() => setDialogDrawn(true));
   }, [hasConfig]);
 
-  const openPage = (page: PageName) => {
+  const openPage = (page: 'Statistics' | 'Setting') => {
     config.leavingForPage();
     navigation.push(page);
   };

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { KeyValueStore } from '../platform/key_value_store';
+import { useAppNavigation } from '../platform/app_navigator';
 import { drawNow } from '../platform/draw_now';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { PageAppBar } from '../ui/page_app_bar';
@@ -12,7 +13,9 @@ import { Card } from '../ui/card';
 import { fitPictures } from '../ui/picture_fit';
 import { StaffPictures } from '../ui/staff_view';
 import { BodyText } from '../ui/text';
+import { Touchable } from '../ui/touchable';
 import { formatRate } from './rate';
+import { statisticsRowLabel } from './row_label';
 
 const PICTURE_BLOCK_HEIGHT = 100;
 const LIST_END_HEIGHT = 70;
@@ -39,10 +42,16 @@ export function loadStatistics(store: KeyValueStore): Promise<StaffBean[]> {
 const pictureSizes = fitPictures(Number.POSITIVE_INFINITY, PICTURE_BLOCK_HEIGHT);
 const PICTURE_BLOCK_WIDTH = 2 * Math.max(pictureSizes.clef.width, pictureSizes.staff.width);
 
-function statisticsCall(bean: StaffBean, loaded: StaffBean) {
+function statisticsCall(bean: StaffBean, loaded: StaffBean, onOpen: (infoStr: string) => void) {
   return (
     <Card style={styles.card}>
-      <View style={styles.row}>
+      {/* The whole row opens the note's page. */}
+      <Touchable
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={statisticsRowLabel(loaded)}
+        onPress={() => onOpen(loaded.infoStr)}
+      >
         <StaffPictures staffBean={bean} width={PICTURE_BLOCK_WIDTH} height={PICTURE_BLOCK_HEIGHT} />
         <View style={styles.gap} />
         <View style={styles.noteColumn}>
@@ -56,7 +65,7 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean) {
           <BodyText>错　误：{loaded.failNum}</BodyText>
           <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
         </View>
-      </View>
+      </Touchable>
     </Card>
   );
 }
@@ -64,6 +73,8 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean) {
 /** Every note of the catalogue with its right and wrong answers. */
 export function Statistics() {
   const store = useKeyValueStore();
+  const navigation = useAppNavigation();
+  const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
   const [beanList, setBeanList] = useState<StaffBean[]>([]);
 
   useEffect(() => {
@@ -92,7 +103,7 @@ export function Statistics() {
           data={beanList}
           keyExtractor={(bean) => bean.infoStr}
           renderItem={({ item }) =>
-            statisticsCall(StaffUtil.staffBeanFromInfoStr(item.infoStr), item)
+            statisticsCall(StaffUtil.staffBeanFromInfoStr(item.infoStr), item, openNote)
           }
           ListFooterComponent={<View style={styles.end} />}
           initialNumToRender={8}

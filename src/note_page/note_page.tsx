@@ -1,0 +1,154 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StaffUtil } from '../model/staff_util';
+import { drawNow } from '../platform/draw_now';
+import { useAppNavigation, usePageParams } from '../platform/app_navigator';
+import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { formatRate } from '../statistics/rate';
+import { Card } from '../ui/card';
+import { ListHeading } from '../ui/list_heading';
+import { PageAppBar } from '../ui/page_app_bar';
+import { StaffView } from '../ui/staff_view';
+import { BodyText } from '../ui/text';
+import { ClefStaff } from './clef_staff';
+import { ConfusionBars } from './confusion_bars';
+import { DaysChart } from './days_chart';
+import { loadNotePage, type NotePageData } from './note_page_data';
+import { NO_TIMES, timeSummary } from './note_texts';
+import { noteTitle } from './note_title';
+
+const NOTE_WIDTH = 300;
+const NOTE_HEIGHT = 200;
+const MAX_CONTENT_WIDTH = 720;
+const PAGE_PADDING = 8;
+const CARD_PADDING = 12;
+const LEGEND =
+  '颜色：红色是常读错或读得慢，黄色居中，绿色是又对又快，灰色是还没答过；圈出的是本音，点别的音符看它的页。';
+
+/** One note: how it was answered, what it was taken for, how quickly, and its clef at a glance. */
+export function NotePage() {
+  const { infoStr } = usePageParams<'Note'>();
+  const store = useKeyValueStore();
+  const navigation = useAppNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [data, setData] = useState<NotePageData | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    loadNotePage(store, infoStr, new Date()).then(
+      (loaded) => {
+        if (open) drawNow(() => setData(loaded));
+      },
+      // An unreadable store leaves the page empty under its app bar, as the statistics do.
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [store, infoStr]);
+
+  const bean = StaffUtil.staffBeanFromInfoStr(infoStr);
+  const contentWidth = Math.min(MAX_CONTENT_WIDTH, windowWidth) - 2 * PAGE_PADDING;
+  const innerWidth = contentWidth - 2 * CARD_PADDING;
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={noteTitle(infoStr)} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        {data && (
+          <ScrollView role="main" aria-label="音符详情" contentContainerStyle={styles.content}>
+            <View style={{ width: contentWidth }}>
+              <Card style={styles.card} contentStyle={styles.cardContent}>
+                <View style={styles.noteRow}>
+                  <StaffView
+                    staffBean={bean}
+                    width={Math.min(NOTE_WIDTH, innerWidth)}
+                    height={NOTE_HEIGHT}
+                  />
+                  <View style={styles.counts}>
+                    <BodyText>简谱：{bean.jp}</BodyText>
+                    <BodyText>正　确：{data.note.successNum}</BodyText>
+                    <BodyText>错　误：{data.note.failNum}</BodyText>
+                    <BodyText>
+                      正确率：{formatRate(data.note.successNum, data.note.failNum)}%
+                    </BodyText>
+                  </View>
+                </View>
+              </Card>
+
+              <Section title="读成了">
+                <ConfusionBars confusions={data.note.confusions} />
+              </Section>
+
+              <Section title="作答用时">
+                <BodyText>{timeSummary(data.note) ?? NO_TIMES}</BodyText>
+              </Section>
+
+              <Section title="整个谱号">
+                <ClefStaff
+                  notes={data.clef}
+                  current={infoStr}
+                  width={innerWidth}
+                  onOpen={(next) => navigation.push('Note', { infoStr: next })}
+                />
+                <BodyText style={styles.legend}>{LEGEND}</BodyText>
+              </Section>
+
+              <Section title="最近 14 天">
+                <DaysChart days={data.days} width={innerWidth} />
+              </Section>
+            </View>
+          </ScrollView>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Card style={styles.card} contentStyle={styles.cardContent}>
+      <ListHeading title={title} role="heading" aria-level={2} style={styles.heading} />
+      {children}
+    </Card>
+  );
+}
+
+export default NotePage;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  content: {
+    alignItems: 'center',
+    padding: PAGE_PADDING,
+    paddingBottom: 70,
+  },
+  card: {
+    marginVertical: 4,
+  },
+  cardContent: {
+    padding: CARD_PADDING,
+  },
+  noteRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  counts: {
+    minWidth: 120,
+  },
+  heading: {
+    padding: 0,
+    marginLeft: -8,
+  },
+  legend: {
+    marginTop: 8,
+    fontSize: 13,
+  },
+});
