@@ -11,7 +11,9 @@ export const FLAG_KEYS_BY_SWITCH = new Map(SWITCH_NAMES.map((name, i) => [name, 
 
 /** What the soak believes the app shows and holds, kept from the page's input log. */
 export type Model = {
-  screen: 'home' | 'settings' | 'statistics';
+  screen: 'home' | 'settings' | 'statistics' | 'note';
+  /** How many note pages are open over the statistics. */
+  notePages: number;
   dialog: boolean;
   flags: Record<string, string>;
   clefs: string[];
@@ -230,6 +232,18 @@ export function soakActions({
         historyBack: 0.2,
       });
     }
+    if (model.screen === 'note') {
+      // A tap anywhere may land on another note's head, which opens its page.
+      return rng.weighted({
+        backButton: 3,
+        tapAnywhere: 2,
+        scroll: 1,
+        type: 0.5,
+        reload: 0.3,
+        historyBack: 0.2,
+      });
+    }
+    // A tap anywhere may land on a row, which opens its note's page.
     return rng.weighted({
       backButton: 3,
       scroll: 2,
