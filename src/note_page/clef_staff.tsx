@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, G, Line, Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 import { heatColour, medianMs } from '../learning/heat_colour';
 import type { NoteLearning } from '../learning/learning_reads';
@@ -14,8 +14,12 @@ import { staffGeometry } from './staff_geometry';
 const LINE_COLOR = '#444444';
 const HEAD_OUTLINE = 'rgba(0, 0, 0, 0.6)';
 const MARK_COLOR = '#000000';
+const HEAD_TILT_DEGREES = 20;
+const HEAD_TILT = (HEAD_TILT_DEGREES * Math.PI) / 180;
 
 export interface ClefStaffProps {
+  /** False: only the room the staff takes. */
+  drawn: boolean;
   /** The clef's 21 notes, lowest first. */
   notes: readonly NoteLearning[];
   current: string;
@@ -24,9 +28,11 @@ export interface ClefStaffProps {
 }
 
 /** The clef's notes on one staff, each head coloured by how well it is known. */
-export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
+export function ClefStaff({ drawn, notes, current, width, onOpen }: ClefStaffProps) {
   const g = staffGeometry(width, notes.length);
+  if (!drawn) return <View style={{ width, height: g.height }} />;
   const typeWord = current.slice(current.lastIndexOf('_') + 1);
+  const currentPlace = notes.findIndex((note) => note.infoStr === current);
   const clefSize = {
     width: CLEF_PICTURE_SIZE.width * g.scale,
     height: CLEF_PICTURE_SIZE.height * g.scale,
@@ -34,57 +40,29 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
   return (
     <View style={{ width, height: g.height }}>
       <Svg width={width} height={g.height} style={StyleSheet.absoluteFill} aria-hidden>
-        <G stroke={LINE_COLOR} strokeWidth={g.lineWidth}>
-          {g.staffLines.map((y) => (
-            <Line key={y} x1={g.linesFrom} x2={g.linesTo} y1={y} y2={y} />
-          ))}
-        </G>
+        {/* Staff and ledger lines in one path, the heads on them: few elements to draw. */}
+        <Path
+          d={linesPath(g, notes.length)}
+          fill="none"
+          stroke={LINE_COLOR}
+          strokeWidth={g.lineWidth}
+        />
         {notes.map((note, i) => {
           const x = g.headX(i);
           const y = g.headY(i);
-          const colour = heatColour(note.successNum, note.failNum, medianMs(note.times));
           return (
-            <G key={note.infoStr}>
-              {g.ledgerLines(i).map((ly) => (
-                <Line
-                  key={ly}
-                  x1={x - g.ledgerHalf}
-                  x2={x + g.ledgerHalf}
-                  y1={ly}
-                  y2={ly}
-                  stroke={LINE_COLOR}
-                  strokeWidth={g.lineWidth}
-                />
-              ))}
-              <Ellipse
-                cx={x}
-                cy={y}
-                rx={g.headRx}
-                ry={g.headRy}
-                fill={colour}
-                stroke={HEAD_OUTLINE}
-                strokeWidth={1}
-                transform={`rotate(-20 ${x} ${y})`}
-              />
-              {note.infoStr === current && (
-                <>
-                  <Circle
-                    cx={x}
-                    cy={y}
-                    r={g.headRx + 3}
-                    fill="none"
-                    stroke={MARK_COLOR}
-                    strokeWidth={1.5}
-                  />
-                  <Path
-                    d={`M ${x - 5} ${g.height - 1} L ${x + 5} ${g.height - 1} L ${x} ${g.height - 8} Z`}
-                    fill={MARK_COLOR}
-                  />
-                </>
-              )}
-            </G>
+            <Path
+              key={note.infoStr}
+              d={headPath(x, y, g.headRx, g.headRy)}
+              fill={heatColour(note.successNum, note.failNum, medianMs(note.times))}
+              stroke={HEAD_OUTLINE}
+              strokeWidth={1}
+            />
           );
         })}
+        {currentPlace >= 0 && (
+          <Path d={markPath(g, currentPlace)} fill="none" stroke={MARK_COLOR} strokeWidth={1.5} />
+        )}
       </Svg>
       <View style={styles.clef} pointerEvents="none">
         <Picture source={pictureSource(clefPicturePath(typeWord))} size={clefSize} />
@@ -105,6 +83,31 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
       })}
     </View>
   );
+}
+
+type Geometry = ReturnType<typeof staffGeometry>;
+
+/** A note head: an ellipse tilted up to the right, as two arcs. */
+function headPath(x: number, y: number, rx: number, ry: number): string {
+  const [dx, dy] = [rx * Math.cos(HEAD_TILT), -rx * Math.sin(HEAD_TILT)];
+  const arc = `A${rx} ${ry} ${-HEAD_TILT_DEGREES} 1 0`;
+  return `M${x - dx} ${y - dy}${arc} ${x + dx} ${y + dy}${arc} ${x - dx} ${y - dy}Z`;
+}
+
+function linesPath(g: Geometry, places: number): string {
+  const staff = g.staffLines.map((y) => `M${g.linesFrom} ${y}H${g.linesTo}`);
+  const ledgers = Array.from({ length: places }, (_, i) =>
+    g.ledgerLines(i).map((y) => `M${g.headX(i) - g.ledgerHalf} ${y}h${2 * g.ledgerHalf}`),
+  );
+  return [...staff, ...ledgers.flat()].join('');
+}
+
+/** A ring round the head at `place` and a small arrow under the staff pointing at it. */
+function markPath(g: Geometry, place: number): string {
+  const [x, y, r] = [g.headX(place), g.headY(place), g.headRx + 3];
+  const ring = `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
+  const arrow = `M${x} ${g.height - 9}v8M${x - 4} ${g.height - 5}l4 -4l4 4`;
+  return ring + arrow;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import { Path, Svg } from '../platform/svg';
 
 import type { DayCounts } from '../learning/learning_reads';
 import { BodyText } from '../ui/text';
@@ -16,7 +16,16 @@ const LABEL_COLOR = 'rgba(0, 0, 0, 0.6)';
 const LABEL_SIZE = 10;
 
 /** Answers per day as bars (left scale) and the day's rate of right answers as a line (right). */
-export function DaysChart({ days, width }: { days: readonly DayCounts[]; width: number }) {
+export function DaysChart({
+  drawn,
+  days,
+  width,
+}: {
+  /** False: only the room the chart takes, with its summary. */
+  drawn: boolean;
+  days: readonly DayCounts[];
+  width: number;
+}) {
   const summary = daysSummary(days);
   const plot = { left: SIDE, right: width - SIDE, top: TOP, bottom: HEIGHT - BOTTOM };
   const most = Math.max(1, ...days.map((d) => d.success + d.fail));
@@ -28,82 +37,78 @@ export function DaysChart({ days, width }: { days: readonly DayCounts[]; width: 
   const rated = days
     .map((d, i) => ({ i, total: d.success + d.fail, rate: d.success / (d.success + d.fail) }))
     .filter((d) => d.total > 0);
+  const barsPath = days
+    .map((d, i) => {
+      const total = d.success + d.fail;
+      if (total === 0) return '';
+      const top = yOfCount(total);
+      return `M${centre(i) - barWidth / 2} ${plot.bottom}V${top}h${barWidth}V${plot.bottom}Z`;
+    })
+    .join('');
   const labelled = new Set([0, Math.floor((days.length - 1) / 2), days.length - 1]);
+  const ratePoints = rated.map((d) => `${centre(d.i)} ${yOfRate(d.rate)}`);
+  const label = (
+    text: string,
+    x: number,
+    y: number,
+    align: 'left' | 'right' | 'center',
+    colour = LABEL_COLOR,
+  ) => (
+    <Text
+      key={`${text}-${x}-${y}`}
+      style={[
+        styles.label,
+        { color: colour, top: y - LABEL_SIZE, textAlign: align },
+        align === 'right'
+          ? { right: width - x }
+          : align === 'left'
+            ? { left: x }
+            : { left: x - 24, width: 48 },
+      ]}
+    >
+      {text}
+    </Text>
+  );
   return (
     <View>
-      <View accessible role="img" aria-label={chartLabel(days)}>
-        <Svg width={width} height={HEIGHT} aria-hidden>
-          <Line
-            x1={plot.left}
-            x2={plot.right}
-            y1={plot.bottom}
-            y2={plot.bottom}
-            stroke={AXIS_COLOR}
-          />
-          <SvgText
-            x={plot.left - 4}
-            y={plot.top + 4}
-            fontSize={LABEL_SIZE}
-            fill={LABEL_COLOR}
-            textAnchor="end"
-          >
-            {String(most)}
-          </SvgText>
-          <SvgText
-            x={plot.left - 4}
-            y={plot.bottom}
-            fontSize={LABEL_SIZE}
-            fill={LABEL_COLOR}
-            textAnchor="end"
-          >
-            0
-          </SvgText>
-          <SvgText x={plot.right + 4} y={plot.top + 4} fontSize={LABEL_SIZE} fill={RIGHT_COLOR}>
-            100%
-          </SvgText>
-          <SvgText x={plot.right + 4} y={plot.bottom} fontSize={LABEL_SIZE} fill={RIGHT_COLOR}>
-            0%
-          </SvgText>
-          {days.map((d, i) => {
-            const total = d.success + d.fail;
-            const top = yOfCount(total);
-            return (
-              <G key={d.day}>
-                {total > 0 && (
-                  <Rect
-                    x={centre(i) - barWidth / 2}
-                    y={top}
-                    width={barWidth}
-                    height={plot.bottom - top}
-                    fill={BAR_COLOR}
-                  />
-                )}
-                {labelled.has(i) && (
-                  <SvgText
-                    x={centre(i)}
-                    y={HEIGHT - 6}
-                    fontSize={LABEL_SIZE}
-                    fill={LABEL_COLOR}
-                    textAnchor="middle"
-                  >
-                    {i === days.length - 1 ? '今天' : shortDay(d.day)}
-                  </SvgText>
-                )}
-              </G>
-            );
-          })}
-          {rated.length > 1 && (
-            <Polyline
-              points={rated.map((d) => `${centre(d.i)},${yOfRate(d.rate)}`).join(' ')}
-              fill="none"
-              stroke={RIGHT_COLOR}
-              strokeWidth={2}
-            />
-          )}
-          {rated.map((d) => (
-            <Circle key={d.i} cx={centre(d.i)} cy={yOfRate(d.rate)} r={3} fill={RIGHT_COLOR} />
-          ))}
-        </Svg>
+      <View accessible role="img" aria-label={chartLabel(days)} style={{ height: HEIGHT }}>
+        {drawn && (
+          <>
+            <Svg width={width} height={HEIGHT} aria-hidden>
+              <Path d={`M${plot.left} ${plot.bottom}H${plot.right}`} stroke={AXIS_COLOR} />
+              <Path d={barsPath} fill={BAR_COLOR} />
+              {rated.length > 1 && (
+                <Path
+                  d={`M${ratePoints.join('L')}`}
+                  fill="none"
+                  stroke={RIGHT_COLOR}
+                  strokeWidth={2}
+                />
+              )}
+              {/* Each day's rate as a dot: a round cap on a line of no length. */}
+              <Path
+                d={ratePoints.map((p) => `M${p}h0`).join('')}
+                stroke={RIGHT_COLOR}
+                strokeWidth={6}
+                strokeLinecap="round"
+              />
+            </Svg>
+            {label(String(most), plot.left - 4, plot.top + 4, 'right')}
+            {label('0', plot.left - 4, plot.bottom, 'right')}
+            {label('100%', plot.right + 4, plot.top + 4, 'left', RIGHT_COLOR)}
+            {label('0%', plot.right + 4, plot.bottom, 'left', RIGHT_COLOR)}
+            {days.map((d, i) =>
+              labelled.has(i)
+                ? label(
+                    i === days.length - 1 ? '今天' : shortDay(d.day),
+                    centre(i),
+                    HEIGHT - 4,
+                    'center',
+                  )
+                : null,
+            )}
+          </>
+        )}
       </View>
       <View style={styles.legend}>
         <View style={[styles.swatch, { backgroundColor: BAR_COLOR }]} />
@@ -117,6 +122,11 @@ export function DaysChart({ days, width }: { days: readonly DayCounts[]; width: 
 }
 
 const styles = StyleSheet.create({
+  label: {
+    position: 'absolute',
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_SIZE + 2,
+  },
   legend: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,7 +27,11 @@ const texts = () => screen.getAllByText(/./).map((t) => [t.props.children].flat(
 
 /** The fill of each note head on the clef's staff, lowest first, as #RRGGBB. */
 function headColours(): string[] {
-  return hostsOfType('RNSVGEllipse').map((el) => {
+  // The heads are the filled shapes with an outline; the lines and the mark are not filled.
+  const heads = hostsOfType('RNSVGPath').filter(
+    (el) => el.props.fill != null && el.props.stroke != null && el.props.strokeWidth === 1,
+  );
+  return heads.map((el) => {
     const fill = el.props.fill as { payload: number } | number;
     const argb = typeof fill === 'number' ? fill : fill.payload;
     return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,12 +34,17 @@ export function NotePage() {
   const navigation = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const [data, setData] = useState<NotePageData | null>(null);
+  // The staff and the chart come a moment after the rest, so the page's first content does
+  // not wait for their drawing.
+  const [drawings, setDrawings] = useState(false);
 
   useEffect(() => {
     let open = true;
     loadNotePage(store, infoStr, new Date()).then(
       (loaded) => {
-        if (open) drawNow(() => setData(loaded));
+        if (!open) return;
+        drawNow(() => setData(loaded));
+        startTransition(() => setDrawings(true));
       },
       // An unreadable store leaves the page empty under its app bar, as the statistics do.
       () => undefined,
@@ -88,6 +93,7 @@ export function NotePage() {
 
               <Section title="整个谱号">
                 <ClefStaff
+                  drawn={drawings}
                   notes={data.clef}
                   current={infoStr}
                   width={innerWidth}
@@ -97,7 +103,7 @@ export function NotePage() {
               </Section>
 
               <Section title="最近 14 天">
-                <DaysChart days={data.days} width={innerWidth} />
+                <DaysChart drawn={drawings} days={data.days} width={innerWidth} />
               </Section>
             </View>
           </ScrollView>
