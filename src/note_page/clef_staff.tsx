@@ -15,22 +15,21 @@ const LINE_COLOR = '#444444';
 const HEAD_OUTLINE = 'rgba(0, 0, 0, 0.6)';
 const MARK_COLOR = '#000000';
 const HEAD_TILT_DEGREES = 20;
+const CLEF_NOTES = 21;
 const HEAD_TILT = (HEAD_TILT_DEGREES * Math.PI) / 180;
 
 export interface ClefStaffProps {
-  /** False: only the room the staff takes. */
-  drawn: boolean;
-  /** The clef's 21 notes, lowest first. */
-  notes: readonly NoteLearning[];
+  /** The clef's 21 notes, lowest first; null: only the room the staff takes. */
+  notes: readonly NoteLearning[] | null;
   current: string;
   width: number;
   onOpen: (infoStr: string) => void;
 }
 
 /** The clef's notes on one staff, each head coloured by how well it is known. */
-export function ClefStaff({ drawn, notes, current, width, onOpen }: ClefStaffProps) {
-  const g = staffGeometry(width, notes.length);
-  if (!drawn) return <View style={{ width, height: g.height }} />;
+export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
+  const g = staffGeometry(width, CLEF_NOTES);
+  if (notes === null) return <View style={{ width, height: g.height }} />;
   const typeWord = current.slice(current.lastIndexOf('_') + 1);
   const currentPlace = notes.findIndex((note) => note.infoStr === current);
   const clefSize = {

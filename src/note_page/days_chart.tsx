@@ -17,15 +17,14 @@ const LABEL_SIZE = 10;
 
 /** Answers per day as bars (left scale) and the day's rate of right answers as a line (right). */
 export function DaysChart({
-  drawn,
   days,
   width,
 }: {
-  /** False: only the room the chart takes, with its summary. */
-  drawn: boolean;
-  days: readonly DayCounts[];
+  /** The days, today last; null: only the room the chart takes. */
+  days: readonly DayCounts[] | null;
   width: number;
 }) {
+  if (days === null) return <View style={styles.room} />;
   const summary = daysSummary(days);
   const plot = { left: SIDE, right: width - SIDE, top: TOP, bottom: HEIGHT - BOTTOM };
   const most = Math.max(1, ...days.map((d) => d.success + d.fail));
@@ -72,42 +71,33 @@ export function DaysChart({
   return (
     <View>
       <View accessible role="img" aria-label={chartLabel(days)} style={{ height: HEIGHT }}>
-        {drawn && (
-          <>
-            <Svg width={width} height={HEIGHT} aria-hidden>
-              <Path d={`M${plot.left} ${plot.bottom}H${plot.right}`} stroke={AXIS_COLOR} />
-              <Path d={barsPath} fill={BAR_COLOR} />
-              {rated.length > 1 && (
-                <Path
-                  d={`M${ratePoints.join('L')}`}
-                  fill="none"
-                  stroke={RIGHT_COLOR}
-                  strokeWidth={2}
-                />
-              )}
-              {/* Each day's rate as a dot: a round cap on a line of no length. */}
-              <Path
-                d={ratePoints.map((p) => `M${p}h0`).join('')}
-                stroke={RIGHT_COLOR}
-                strokeWidth={6}
-                strokeLinecap="round"
-              />
-            </Svg>
-            {label(String(most), plot.left - 4, plot.top + 4, 'right')}
-            {label('0', plot.left - 4, plot.bottom, 'right')}
-            {label('100%', plot.right + 4, plot.top + 4, 'left', RIGHT_COLOR)}
-            {label('0%', plot.right + 4, plot.bottom, 'left', RIGHT_COLOR)}
-            {days.map((d, i) =>
-              labelled.has(i)
-                ? label(
-                    i === days.length - 1 ? '今天' : shortDay(d.day),
-                    centre(i),
-                    HEIGHT - 4,
-                    'center',
-                  )
-                : null,
-            )}
-          </>
+        <Svg width={width} height={HEIGHT} aria-hidden>
+          <Path d={`M${plot.left} ${plot.bottom}H${plot.right}`} stroke={AXIS_COLOR} />
+          <Path d={barsPath} fill={BAR_COLOR} />
+          {rated.length > 1 && (
+            <Path d={`M${ratePoints.join('L')}`} fill="none" stroke={RIGHT_COLOR} strokeWidth={2} />
+          )}
+          {/* Each day's rate as a dot: a round cap on a line of no length. */}
+          <Path
+            d={ratePoints.map((p) => `M${p}h0`).join('')}
+            stroke={RIGHT_COLOR}
+            strokeWidth={6}
+            strokeLinecap="round"
+          />
+        </Svg>
+        {label(String(most), plot.left - 4, plot.top + 4, 'right')}
+        {label('0', plot.left - 4, plot.bottom, 'right')}
+        {label('100%', plot.right + 4, plot.top + 4, 'left', RIGHT_COLOR)}
+        {label('0%', plot.right + 4, plot.bottom, 'left', RIGHT_COLOR)}
+        {days.map((d, i) =>
+          labelled.has(i)
+            ? label(
+                i === days.length - 1 ? '今天' : shortDay(d.day),
+                centre(i),
+                HEIGHT - 4,
+                'center',
+              )
+            : null,
         )}
       </View>
       <View style={styles.legend}>
@@ -122,6 +112,9 @@ export function DaysChart({
 }
 
 const styles = StyleSheet.create({
+  room: {
+    height: HEIGHT,
+  },
   label: {
     position: 'absolute',
     fontSize: LABEL_SIZE,

@@ -20,7 +20,14 @@ async function openNote(rowName: RegExp) {
   await renderApp();
   await openPage('统计');
   await fireEvent.press(await screen.findByRole('button', { name: rowName }));
-  await act(async () => {});
+  await settle();
+}
+
+/** Lets the page read and draw all it shows: its figures, then, a frame later, the rest. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
 }
 
 const texts = () => screen.getAllByText(/./).map((t) => [t.props.children].flat().join(''));
@@ -108,7 +115,7 @@ describe("a note's page", () => {
     await fireEvent.press(
       screen.getByRole('button', { name: 'E 3 mi，正确 10，错误 0，中位 1.0 秒' }),
     );
-    await act(async () => {});
+    await settle();
     expect(screen.getByRole('header', { name: 'E · mi · 高音谱号' })).toBeOnTheScreen();
     expect(screen.getByRole('img', { name: /^E 3 mi（本页）/ })).toBeOnTheScreen();
     // Back goes to the note it came from.

@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readNoteLearning, type NoteLearning } from '../learning/learning_reads';
 import { StaffUtil } from '../model/staff_util';
 import { drawNow } from '../platform/draw_now';
 import { useAppNavigation, usePageParams } from '../platform/app_navigator';
@@ -15,7 +16,7 @@ import { BodyText } from '../ui/text';
 import { ClefStaff } from './clef_staff';
 import { ConfusionBars } from './confusion_bars';
 import { DaysChart } from './days_chart';
-import { loadNotePage, type NotePageData } from './note_page_data';
+import { loadOverview, type NoteOverview } from './note_page_data';
 import { NO_TIMES, timeSummary } from './note_texts';
 import { noteTitle } from './note_title';
 
@@ -33,22 +34,23 @@ export function NotePage() {
   const store = useKeyValueStore();
   const navigation = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
-  const [data, setData] = useState<NotePageData | null>(null);
-  // The staff and the chart come a moment after the rest, so the page's first content does
-  // not wait for their drawing.
-  const [drawings, setDrawings] = useState(false);
+  const [note, setNote] = useState<NoteLearning | null>(null);
+  // The clef's staff and the chart are read and drawn once the note's own figures are on
+  // screen, so the page's first content waits for neither.
+  const [overview, setOverview] = useState<NoteOverview | null>(null);
 
   useEffect(() => {
     let open = true;
-    loadNotePage(store, infoStr, new Date()).then(
-      (loaded) => {
+    readNoteLearning(store, infoStr)
+      .then(async (loaded) => {
         if (!open) return;
-        drawNow(() => setData(loaded));
-        startTransition(() => setDrawings(true));
-      },
+        drawNow(() => setNote(loaded));
+        await afterNextFrame();
+        const rest = await loadOverview(store, infoStr, new Date());
+        if (open) drawNow(() => setOverview(rest));
+      })
       // An unreadable store leaves the page empty under its app bar, as the statistics do.
-      () => undefined,
-    );
+      .catch(() => undefined);
     return () => {
       open = false;
     };
@@ -62,7 +64,7 @@ export function NotePage() {
     <View style={styles.page}>
       <PageAppBar title={noteTitle(infoStr)} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        {data && (
+        {note && (
           <ScrollView role="main" aria-label="音符详情" contentContainerStyle={styles.content}>
             <View style={{ width: contentWidth }}>
               <Card style={styles.card} contentStyle={styles.cardContent}>
@@ -74,27 +76,24 @@ export function NotePage() {
                   />
                   <View style={styles.counts}>
                     <BodyText>简谱：{bean.jp}</BodyText>
-                    <BodyText>正　确：{data.note.successNum}</BodyText>
-                    <BodyText>错　误：{data.note.failNum}</BodyText>
-                    <BodyText>
-                      正确率：{formatRate(data.note.successNum, data.note.failNum)}%
-                    </BodyText>
+                    <BodyText>正　确：{note.successNum}</BodyText>
+                    <BodyText>错　误：{note.failNum}</BodyText>
+                    <BodyText>正确率：{formatRate(note.successNum, note.failNum)}%</BodyText>
                   </View>
                 </View>
               </Card>
 
               <Section title="读成了">
-                <ConfusionBars confusions={data.note.confusions} />
+                <ConfusionBars confusions={note.confusions} />
               </Section>
 
               <Section title="作答用时">
-                <BodyText>{timeSummary(data.note) ?? NO_TIMES}</BodyText>
+                <BodyText>{timeSummary(note) ?? NO_TIMES}</BodyText>
               </Section>
 
               <Section title="整个谱号">
                 <ClefStaff
-                  drawn={drawings}
-                  notes={data.clef}
+                  notes={overview?.clef ?? null}
                   current={infoStr}
                   width={innerWidth}
                   onOpen={(next) => navigation.push('Note', { infoStr: next })}
@@ -103,7 +102,7 @@ export function NotePage() {
               </Section>
 
               <Section title="最近 14 天">
-                <DaysChart drawn={drawings} days={data.days} width={innerWidth} />
+                <DaysChart days={overview?.days ?? null} width={innerWidth} />
               </Section>
             </View>
           </ScrollView>
@@ -111,6 +110,11 @@ export function NotePage() {
       </SafeAreaView>
     </View>
   );
+}
+
+/** Resolves once the frame being made now has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

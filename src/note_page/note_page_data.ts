@@ -10,8 +10,8 @@ import type { KeyValueStore } from '../platform/key_value_store';
 
 export const DAYS_SHOWN = 14;
 
-export interface NotePageData {
-  note: NoteLearning;
+/** What the page draws below the note's own figures: its clef at a glance and the last days. */
+export interface NoteOverview {
   /** The clef's 21 notes, lowest first, this one among them. */
   clef: NoteLearning[];
   /** The last 14 local days, today last. */
@@ -25,17 +25,15 @@ export function clefNotesOf(infoStr: string): string[] {
   return clef ? clef.table.map((entry) => `${entry}_${typeWord}`) : [infoStr];
 }
 
-/** Everything the note's page shows, read side by side. */
-export async function loadNotePage(
+/** The clef's notes and the last 14 days up to `today`, read side by side. */
+export async function loadOverview(
   store: KeyValueStore,
   infoStr: string,
   today: Date,
-): Promise<NotePageData> {
-  const notes = clefNotesOf(infoStr);
+): Promise<NoteOverview> {
   const [clef, days] = await Promise.all([
-    Promise.all(notes.map((info) => readNoteLearning(store, info))),
+    Promise.all(clefNotesOf(infoStr).map((info) => readNoteLearning(store, info))),
     readDays(store, daysEndingWith(today, DAYS_SHOWN)),
   ]);
-  const note = clef.find((n) => n.infoStr === infoStr) ?? (await readNoteLearning(store, infoStr));
-  return { note, clef, days };
+  return { clef, days };
 }
