@@ -75,3 +75,37 @@ test("axe finds nothing serious on a note's page", async ({ app, page }) => {
     [],
   );
 });
+
+test("a note's page has its own history entry: the browser's Back closes it, a reload shows it again", async ({
+  app,
+  page,
+}) => {
+  await seed(app, { [`${F4}_success`]: 3 });
+  await app.open();
+  await openNoteFromStatistics(app, F4_ROW);
+  await expect(app.heading('F · fa · 高音谱号')).toBeVisible();
+  expect(page.url()).toMatch(new RegExp(`#/Note/${F4.replace(/\./g, '\\.')}$`));
+  await app.activate(app.button('E 3 mi，还没答过'));
+  await expect(app.heading('E · mi · 高音谱号')).toBeVisible();
+
+  await page.goBack();
+  await expect(app.heading('F · fa · 高音谱号')).toBeVisible();
+  await page.reload();
+  await expect(app.heading('F · fa · 高音谱号')).toBeVisible();
+  await expect(
+    page.getByRole('main', { name: '音符详情' }).getByText('正　确：3', { exact: true }),
+  ).toBeVisible();
+  // Opened afresh from its address, it stands over the statistics, as where it came from.
+  await page.goBack();
+  await expect(app.heading('统计')).toBeVisible();
+  await page.goBack();
+  await expect(app.card(1)).toBeVisible();
+});
+
+test('an address naming no note opens a page that says so', async ({ app, page }) => {
+  await page.goto('/#/Note/nothing_here');
+  await expect(app.heading('音符')).toBeVisible();
+  await expect(page.getByText('没有这个音符')).toBeVisible();
+  await app.activate(app.button('返回'));
+  await expect(app.heading('统计')).toBeVisible();
+});

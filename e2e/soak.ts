@@ -6,7 +6,13 @@ import assert from 'node:assert/strict';
 
 import type { App } from './app';
 import { SWITCH_NAMES, noteKey, type Note } from './notes';
-import { FLAG_KEYS_BY_SWITCH, seedPageRandom, soakActions, type Model } from './soak_actions';
+import {
+  FLAG_KEYS_BY_SWITCH,
+  closeTopPage,
+  seedPageRandom,
+  soakActions,
+  type Model,
+} from './soak_actions';
 import {
   FLAG_KEYS,
   Tally,
@@ -214,8 +220,10 @@ export async function runSoak({
       if (press.right) model.rightAt = Date.now();
     }
     for (const entry of entries) {
-      if (entry.type === 'keydown' && entry.key === 'Escape' && model.dialog) {
-        model.dialog = false;
+      if (entry.type === 'keydown' && entry.key === 'Escape') {
+        // Escape closes the dialog, or the page on top, as its close control does.
+        if (model.dialog) model.dialog = false;
+        else if (model.screen !== 'home') closeTopPage(model);
       }
       if (entry.type !== 'click') continue;
       const { role } = entry;
@@ -232,11 +240,8 @@ export async function runSoak({
         model.dialog = false;
       } else if ((label === '统计' || label === '设置') && !model.dialog) {
         model.screen = label === '统计' ? 'statistics' : 'settings';
-      } else if (label === '返回' && model.screen === 'note') {
-        model.notePages -= 1;
-        if (model.notePages === 0) model.screen = 'statistics';
       } else if (label === '返回' && model.screen !== 'home') {
-        model.screen = 'home';
+        closeTopPage(model);
       } else if (model.screen === 'statistics' && NOTE_ROW.test(label)) {
         // A row opens its note's page.
         model.screen = 'note';
@@ -252,13 +257,14 @@ export async function runSoak({
   }
 
   async function afterReload() {
-    model.screen = 'home';
-    model.notePages = 0;
+    // A reload shows the page the address names; from the grid or the dialog, the grid. A note's
+    // page comes back alone over the statistics.
+    if (model.screen === 'note') model.notePages = 1;
     model.dialog = false;
     model.rightAt = -Infinity;
     model.clefs = enabledClefs(model.flags);
     await settle();
-    await checkGrid();
+    if (model.screen === 'home') await checkGrid();
   }
 
   async function checkStore() {

@@ -55,6 +55,16 @@ export function seedPageRandom(seed: number) {
   };
 }
 
+/** The page on top closes, as its back arrow, Escape or the browser's Back close it. */
+export function closeTopPage(model: Model) {
+  if (model.screen === 'note') {
+    model.notePages -= 1;
+    if (model.notePages === 0) model.screen = 'statistics';
+  } else {
+    model.screen = 'home';
+  }
+}
+
 const centre = (r: Rect): [number, number] => [r.x + r.width / 2, r.y + r.height / 2];
 
 /** Returns a function that picks an action fitting the model's screen and runs it. */
@@ -185,10 +195,20 @@ export function soakActions({
     async historyBack(): Promise<Done> {
       // Waits for the navigation back, if there is one, to have happened; a fixed pause
       // could look too early and miss that the page was left.
+      const closing = model.dialog || model.screen !== 'home';
       await page.goBack({ waitUntil: 'load' }).catch(() => null);
       const left = !page.url().startsWith(model.origin);
-      // The app keeps no history of its own: back leaves it, and forward loads it again.
-      if (left) await page.goForward();
+      // Back closes the dialog or the page on top, as its close control does; from the grid
+      // alone it leaves the app, and forward loads it again.
+      if (left) {
+        await page.goForward();
+        model.screen = 'home';
+        model.notePages = 0;
+      } else if (closing && model.dialog) {
+        model.dialog = false;
+      } else if (closing) {
+        closeTopPage(model);
+      }
       figures.historyBacks += 1;
       return { text: `history.back${left ? ' and forward' : ''}`, reloaded: left };
     },

@@ -7,10 +7,13 @@ import { reloadApp } from './platform/reload_app';
 import { noteTitle } from './note_page/note_title';
 import type { PageName } from './platform/app_navigation';
 import { AppNavigator, useAppNavigation, usePageParams } from './platform/app_navigator';
+import { prefetchPictures } from './model/staff_images';
 import { StaffUtil } from './model/staff_util';
 import { MyHomePage } from './practice/my_home_page';
 import { AppFailure } from './ui/app_failure';
 import { ErrorBoundary } from './ui/error_boundary';
+import { cardPictureSizes } from './ui/picture_fit';
+import { DIALOG_NOTE_SIZE } from './ui/theme';
 import { lazyPage, type LazyPageComponent } from './ui/lazy_page';
 import { UpdateNotice } from './ui/update_notice';
 
@@ -34,6 +37,10 @@ function HomePage() {
   // Each page is fetched, then drawn once out of sight, so its first visit is quick. A failed
   // prefetch is harmless: the page is fetched again when it is opened.
   const prefetch = useCallback(() => {
+    // The dialog's larger note needs sharper files than the grid on a dense screen.
+    prefetchPictures(
+      cardPictureSizes(DIALOG_NOTE_SIZE.width, DIALOG_NOTE_SIZE.height).staff.height,
+    );
     for (const [name, page] of Object.entries(PAGES) as [PageName, LazyPageComponent][]) {
       page.preload().then(
         () => (name === 'Note' ? warmUp(name, WARM_UP_NOTE) : warmUp(name)),

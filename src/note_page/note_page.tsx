@@ -18,7 +18,7 @@ import { ConfusionBars } from './confusion_bars';
 import { DaysChart } from './days_chart';
 import { loadOverview, type NoteOverview } from './note_page_data';
 import { NO_TIMES, timeSummary } from './note_texts';
-import { noteTitle } from './note_title';
+import { UNKNOWN_NOTE_TITLE, isCatalogueNote, noteTitle } from './note_title';
 
 const NOTE_WIDTH = 300;
 const NOTE_HEIGHT = 200;
@@ -31,6 +31,21 @@ const LEGEND =
 /** One note: how it was answered, what it was taken for, how quickly, and its clef at a glance. */
 export function NotePage() {
   const { infoStr } = usePageParams<'Note'>();
+  if (!isCatalogueNote(infoStr)) return <UnknownNote />;
+  return <KnownNotePage infoStr={infoStr} />;
+}
+
+/** A page's address that names no note of the catalogue. */
+function UnknownNote() {
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={UNKNOWN_NOTE_TITLE} />
+      <BodyText style={styles.unknown}>没有这个音符</BodyText>
+    </View>
+  );
+}
+
+function KnownNotePage({ infoStr }: { infoStr: string }) {
   const store = useKeyValueStore();
   const navigation = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
@@ -156,6 +171,9 @@ const styles = StyleSheet.create({
   heading: {
     padding: 0,
     marginLeft: -8,
+  },
+  unknown: {
+    padding: 16,
   },
   legend: {
     marginTop: 8,

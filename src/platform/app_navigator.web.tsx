@@ -9,20 +9,54 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
+  type ReactNode,
 } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type HostInstance, type ViewStyle } from 'react-native';
 
+import { COLUMN_MAX_WIDTH, appTheme } from '../ui/theme';
 import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
+import { openBackLayer, pageAtStart, settleBackLayers } from './back_layers.web';
+import { useInert } from './inert.web';
+import { focusedElement, usePageFocus } from './page_focus.web';
 
 interface Route {
   key: string;
   name: keyof RootStackParamList;
   params?: object;
+  /** What had the focus when the page was opened; it gets it back when the page closes. */
+  opener?: Element | null;
 }
 
 interface WarmUp {
   page: PageName;
   params?: object;
+}
+
+/**
+ * The address of a page while it is on top; a reload of it shows that page again. A note's
+ * page names its note.
+ */
+function pathOf(route: Route): string {
+  const { infoStr } = (route.params ?? {}) as { infoStr?: string };
+  return infoStr === undefined
+    ? `#/${route.name}`
+    : `#/${route.name}/${encodeURIComponent(infoStr)}`;
+}
+
+/**
+ * The routes at start: the practice screen, and the page the address names if it has one; a
+ * note's page over the statistics it is opened from.
+ */
+function routesAtStart(screens: ScreenTable): Route[] {
+  const home: Route = { key: 'Home-0', name: 'Home' };
+  const [name, param] = pageAtStart()?.split('/') ?? [];
+  if (name === 'Note' && param !== undefined && screens.Note) {
+    const params = { infoStr: decodeURIComponent(param) };
+    return [home, { key: 'Statistics-0', name: 'Statistics' }, { key: 'Note-0', name, params }];
+  }
+  const page = name !== undefined && name !== 'Home' && name !== 'Note' && name in screens;
+  return page ? [home, { key: `${name}-0`, name: name as PageName }] : [home];
 }
 
 interface Stack {
@@ -42,7 +76,7 @@ const ParamsContext = createContext<object | undefined>(undefined);
 
 export function AppNavigator({ screens, title }: { screens: ScreenTable; title: string }) {
   const nextKey = useRef(1);
-  const [routes, setRoutes] = useState<Route[]>([{ key: 'Home-0', name: 'Home' }]);
+  const [routes, setRoutes] = useState<Route[]>(() => routesAtStart(screens));
   const focusListeners = useRef(new Map<string, Set<() => void>>());
   // Pages still to be drawn once out of sight, the first of them now; a page visited already
   // is warm.
@@ -55,7 +89,9 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
         // A real visit must not share the screen with a warm-up.
         visited.current.add(page);
         setWarmUps([]);
-        setRoutes((now) => [...now, { key: `${page}-${nextKey.current++}`, name: page, params }]);
+        const key = `${page}-${nextKey.current++}`;
+        const route = { key, name: page, params, opener: focusedElement() };
+        setRoutes((now) => [...now, route]);
       },
       goBack: () => setRoutes((now) => (now.length > 1 ? now.slice(0, -1) : now)),
       onFocus: (routeKey, listener) => {
@@ -95,6 +131,9 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
     document.title = title;
   }, [title]);
 
+  // After the pages' own layers have opened (a child's effects run first).
+  useEffect(() => settleBackLayers(), []);
+
   return (
     <StackContext.Provider value={stack}>
       {WarmUpScreen && (
@@ -118,20 +157,62 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
         if (!Screen) return null;
         return (
           // Pages below stay mounted, with their state, but out of sight and of reach.
-          <View
-            key={route.key}
-            style={[StyleSheet.absoluteFill, covered && styles.covered]}
-            aria-hidden={covered}
-          >
+          <RouteView key={route.key} covered={covered}>
             <RouteContext.Provider value={route.key}>
               <ParamsContext.Provider value={route.params}>
-                <Screen />
+                {index === 0 ? (
+                  <Screen />
+                ) : (
+                  <PageLayer route={route} screen={Screen} top={!covered} />
+                )}
               </ParamsContext.Provider>
             </RouteContext.Provider>
-          </View>
+          </RouteView>
         );
       })}
     </StackContext.Provider>
+  );
+}
+
+/**
+ * One screen of the stack. A covered one is inert rather than aria-hidden: hiding it from
+ * assistive technology while its button still had the focus is what browsers refuse.
+ */
+function RouteView({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const root = useRef<HostInstance>(null);
+  useInert(root, covered);
+  return (
+    <View ref={root} style={[StyleSheet.absoluteFill, styles.route, covered && styles.covered]}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A page over the practice screen: the browser's Back and Escape close it as its back arrow
+ * does, and the keyboard focus starts in it and goes back to what opened it.
+ */
+function PageLayer({
+  route,
+  screen: Screen,
+  top,
+}: {
+  route: Route;
+  screen: ComponentType;
+  top: boolean;
+}) {
+  const stack = useContext(StackContext);
+  const goBack = stack?.goBack;
+  useEffect(() => {
+    if (!goBack) return;
+    return openBackLayer({ path: pathOf(route), onBack: goBack, escape: true });
+  }, [goBack, route]);
+  const root = useRef<HostInstance>(null);
+  usePageFocus(root, top, route.opener ?? null);
+  return (
+    <View ref={root} style={styles.layer}>
+      <Screen />
+    </View>
   );
 }
 
@@ -161,6 +242,17 @@ export function usePageParams<P extends keyof RootStackParamList>(): RootStackPa
 }
 
 const styles = StyleSheet.create({
+  // Every screen on the one page background.
+  route: {
+    backgroundColor: appTheme.colors.background,
+  },
+  // A centred column on a wide window, as the practice screen's.
+  layer: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   covered: {
     display: 'none',
   },

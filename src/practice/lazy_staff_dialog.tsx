@@ -1,8 +1,12 @@
 // The dialog's code is not needed for the grid's first frame, so it comes in a chunk of its
 // own, fetched as soon as the dialog is first drawn out of sight, right after the grid.
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffDialogProps } from '../staff_dialog/staff_dialog';
+import { FailureMessage } from '../ui/failure_message';
+import { appTheme } from '../ui/theme';
 
 type Dialog = ComponentType<StaffDialogProps>;
 
@@ -21,20 +25,54 @@ function loadStaffDialog(): Promise<Dialog> {
   return loading;
 }
 
-/** The answer dialog once its code is here; nothing until then. */
+/**
+ * The answer dialog once its code is here; nothing while it comes, and a way to try again
+ * when it could not be fetched.
+ */
 export function LazyStaffDialog(props: StaffDialogProps) {
   const [StaffDialog, setStaffDialog] = useState<Dialog | null>(() => loaded);
-  const { open } = props;
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const { open, onClose } = props;
+  // A failure out of sight, or at an earlier opening, is not shown again: each opening retries.
+  if (failed && !open) setFailed(false);
   useEffect(() => {
     if (StaffDialog) return;
     let alive = true;
     loadStaffDialog().then(
       (dialog) => alive && setStaffDialog(() => dialog),
-      () => undefined,
+      () => alive && setFailed(true),
     );
     return () => {
       alive = false;
     };
-  }, [StaffDialog, open]);
-  return StaffDialog ? <StaffDialog {...props} /> : null;
+  }, [StaffDialog, open, attempt]);
+  if (StaffDialog) return <StaffDialog {...props} />;
+  return failed && open !== false ? (
+    <DialogFailure
+      onClose={onClose}
+      onRetry={() => {
+        setFailed(false);
+        setAttempt(attempt + 1);
+      }}
+    />
+  ) : null;
 }
+
+function DialogFailure({ onClose, onRetry }: { onClose: () => void; onRetry: () => void }) {
+  useEscapeKey(onClose, true);
+  return (
+    <View style={styles.failure}>
+      <FailureMessage message="对话框加载失败，请检查网络后重试" onRetry={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    // The dialog's own width, on a card of its own over the barrier.
+    width: 300,
+    borderRadius: appTheme.roundness,
+    backgroundColor: appTheme.colors.surface,
+  },
+});

@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffUtil } from '../model/staff_util';
 import { useAppNavigation } from '../platform/app_navigator';
+import { useInert } from '../platform/inert';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { FailureMessage } from '../ui/failure_message';
-import { appTheme } from '../ui/theme';
+import { COLUMN_MAX_WIDTH, appTheme } from '../ui/theme';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
 import { PracticeAppBar } from './practice_app_bar';
 import { StaffDialogHost } from './staff_dialog_host';
@@ -34,8 +35,18 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   const [isDialogOpen, setDialogOpen] = useState(false);
   const [isDialogDrawn, setDialogDrawn] = useState(false);
   const grid = useRef<PracticeGridHandle>(null);
+  // The bar and the grid, out of reach while the dialog shows.
+  const behindDialog = useRef<HostInstance>(null);
+  useInert(behindDialog, isDialogOpen);
   // The card the dialog was opened from, which gets the focus back when it closes.
   const [tappedCard, setTappedCard] = useState(0);
+  // Once the grid is in reach again, the card the dialog came from takes the focus back.
+  const refocusCard = useRef(false);
+  useLayoutEffect(() => {
+    if (isDialogOpen || !refocusCard.current) return;
+    refocusCard.current = false;
+    grid.current?.focusCard(tappedCard);
+  }, [isDialogOpen, tappedCard]);
   // Declared first so that, going away, the notifier is disposed before the banner.
   useEffect(() => () => staffNotifier.dispose(), [staffNotifier]);
 
@@ -89,7 +100,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   );
   const closeStaffDialog = () => {
     cancelNextNote();
-    grid.current?.focusCard(tappedCard);
+    refocusCard.current = true;
     setDialogOpen(false);
   };
 
@@ -119,13 +130,15 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      {appBar}
-      <PracticeGrid
-        ref={grid}
-        notes={notes}
-        bottomInset={isAdLoaded ? BANNER_HEIGHT : 0}
-        onTapNote={showStaffDialog}
-      />
+      <View ref={behindDialog} style={styles.behindDialog}>
+        {appBar}
+        <PracticeGrid
+          ref={grid}
+          notes={notes}
+          bottomInset={isAdLoaded ? BANNER_HEIGHT : 0}
+          onTapNote={showStaffDialog}
+        />
+      </View>
       <StaffDialogHost
         visible={isDialogOpen}
         drawnAhead={isDialogDrawn ? notes[0] : undefined}
@@ -141,6 +154,13 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
 }
 
 const styles = StyleSheet.create({
+  behindDialog: {
+    flex: 1,
+    // A centred column on a wide window; the barrier still dims the whole window.
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   page: {
     flex: 1,
     backgroundColor: appTheme.colors.background,

@@ -5,11 +5,12 @@ import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
 import { IconButton } from '../ui/icon_button';
 import { StaffView } from '../ui/staff_view';
+import { DIALOG_NOTE_SIZE } from '../ui/theme';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 import { useShownFrame } from './use_shown_frame';
 
-const DIALOG_WIDTH = 300;
+const DIALOG_WIDTH = DIALOG_NOTE_SIZE.width;
 const GAP = 10;
 
 export interface StaffDialogProps {
@@ -46,7 +47,7 @@ export function StaffDialog({
 
   return (
     <View style={[styles.dialog, !open && styles.hidden]}>
-      <StaffView staffBean={staffBean} height={200} width={DIALOG_WIDTH} />
+      <StaffView staffBean={staffBean} height={DIALOG_NOTE_SIZE.height} width={DIALOG_WIDTH} />
       <View style={styles.gap} />
       <StaffKeyboard
         keyboardHeight={80}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { KeyValueStore } from '../platform/key_value_store';
@@ -13,6 +13,7 @@ import { Card } from '../ui/card';
 import { fitPictures } from '../ui/picture_fit';
 import { StaffPictures } from '../ui/staff_view';
 import { BodyText } from '../ui/text';
+import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { Touchable } from '../ui/touchable';
 import { formatRate } from './rate';
 import { statisticsRowLabel } from './row_label';
@@ -41,29 +42,57 @@ export function loadStatistics(store: KeyValueStore): Promise<StaffBean[]> {
 // The widest the pictures get in a block of this height, so every row lines up.
 const pictureSizes = fitPictures(Number.POSITIVE_INFINITY, PICTURE_BLOCK_HEIGHT);
 const PICTURE_BLOCK_WIDTH = 2 * Math.max(pictureSizes.clef.width, pictureSizes.staff.width);
+const LEFT_INSET = 20;
+const GAP = 10;
+const CARD_MARGIN = 4;
+// The text columns' widest lines ("唱名：sol"; "正确率：0.500%", "正　确：99999") at the
+// default body size, with room to spare for the face a phone has.
+const NOTE_COLUMN_WIDTH = 72;
+const COUNT_COLUMN_WIDTH = 116;
 
-function statisticsCall(bean: StaffBean, loaded: StaffBean, onOpen: (infoStr: string) => void) {
+/**
+ * The picture block's width in a window this wide: as wide as the pictures get, narrower on a
+ * narrow screen, so that every text line is whole; the pictures then shrink with it.
+ */
+export function pictureBlockWidth(windowWidth: number): number {
+  const text = 2 * CARD_MARGIN + LEFT_INSET + GAP + NOTE_COLUMN_WIDTH + GAP + COUNT_COLUMN_WIDTH;
+  return Math.max(0, Math.min(PICTURE_BLOCK_WIDTH, windowWidth - text));
+}
+
+function statisticsCall(
+  bean: StaffBean,
+  loaded: StaffBean,
+  blockWidth: number,
+  onOpen: (infoStr: string) => void,
+) {
   return (
     <Card style={styles.card}>
-      {/* The whole row opens the note's page. */}
+      {/* The whole row opens the note's page; the button carries the row's name. */}
       <Touchable
-        style={styles.row}
         accessibilityRole="button"
         accessibilityLabel={statisticsRowLabel(loaded)}
         onPress={() => onOpen(loaded.infoStr)}
       >
-        <StaffPictures staffBean={bean} width={PICTURE_BLOCK_WIDTH} height={PICTURE_BLOCK_HEIGHT} />
-        <View style={styles.gap} />
-        <View style={styles.noteColumn}>
-          <BodyText>主音：{loaded.letterStr}</BodyText>
-          <BodyText>简谱：{loaded.jp}</BodyText>
-          <BodyText>唱名：{loaded.solfegeStr}</BodyText>
-        </View>
-        <View style={styles.gap} />
-        <View>
-          <BodyText>正　确：{loaded.successNum}</BodyText>
-          <BodyText>错　误：{loaded.failNum}</BodyText>
-          <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
+        <View
+          style={styles.row}
+          // The same note is listed once per clef: its name says which.
+          role="group"
+          aria-label={statisticsRowLabel(loaded)}
+          accessible={false}
+        >
+          <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
+          <View style={styles.gap} />
+          <View style={styles.noteColumn}>
+            <BodyText>主音：{loaded.letterStr}</BodyText>
+            <BodyText>简谱：{loaded.jp}</BodyText>
+            <BodyText>唱名：{loaded.solfegeStr}</BodyText>
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.countColumn}>
+            <BodyText>正　确：{loaded.successNum}</BodyText>
+            <BodyText>错　误：{loaded.failNum}</BodyText>
+            <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
+          </View>
         </View>
       </Touchable>
     </Card>
@@ -76,6 +105,7 @@ export function Statistics() {
   const navigation = useAppNavigation();
   const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
   const [beanList, setBeanList] = useState<StaffBean[]>([]);
+  const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
 
   useEffect(() => {
     let open = true;
@@ -103,7 +133,7 @@ export function Statistics() {
           data={beanList}
           keyExtractor={(bean) => bean.infoStr}
           renderItem={({ item }) =>
-            statisticsCall(StaffUtil.staffBeanFromInfoStr(item.infoStr), item, openNote)
+            statisticsCall(StaffUtil.staffBeanFromInfoStr(item.infoStr), item, blockWidth, openNote)
           }
           ListFooterComponent={<View style={styles.end} />}
           initialNumToRender={8}
@@ -120,19 +150,22 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   card: {
-    margin: 4,
+    margin: CARD_MARGIN,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
+    paddingLeft: LEFT_INSET,
   },
   gap: {
-    width: 10,
+    width: GAP,
   },
   noteColumn: {
     // As wide as its longest line ("唱名：sol"), so the count column lines up in every row.
-    minWidth: 72,
+    minWidth: NOTE_COLUMN_WIDTH,
+  },
+  countColumn: {
+    flexShrink: 0,
   },
   end: {
     height: LIST_END_HEIGHT,

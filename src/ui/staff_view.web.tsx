@@ -2,6 +2,7 @@
 // note the dialog shows, so on the web it is plain elements with fixed class rules: the same
 // boxes the card views lay out, with fewer elements. The phone form is in staff_view.tsx.
 import { useLayoutEffect, useRef, useState } from 'react';
+import { PixelRatio } from 'react-native';
 
 import { pictureSource } from '../model/staff_images';
 import { addStyleRules, viewClass } from '../platform/plain_elements.web';
@@ -11,6 +12,7 @@ import {
   BOX_INSET,
   fillsSpace,
   fitPictures,
+  onWholePixels,
   knownBox,
   type StaffPicturesProps,
   type StaffViewProps,
@@ -30,7 +32,7 @@ addStyleRules(`
 
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */
 export function StaffPictures({ staffBean, width, height }: StaffPicturesProps) {
-  const sizes = fitPictures(width, height);
+  const sizes = onWholePixels(fitPictures(width, height), PixelRatio.get());
   return (
     <div className={viewClass('qs-row')} style={{ width, height }}>
       <Picture

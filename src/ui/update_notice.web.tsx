@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registerServiceWorker } from '../platform/service_worker';
+import { appTheme } from './theme';
 
 // The worker is set up once the first screen is drawn, so it never slows the start.
 const REGISTER_DELAY_MS = 2000;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   actionText: {
-    color: '#BB86FC',
+    color: appTheme.colors.accent,
     fontSize: 14,
     fontWeight: '500',
   },
