@@ -67,33 +67,35 @@ function statisticsCall(
 ) {
   return (
     <Card style={styles.card}>
-      {/* The whole row opens the note's page; the button carries the row's name. */}
+      <View
+        style={styles.row}
+        // The same note is listed once per clef: its name says which.
+        role="group"
+        aria-label={statisticsRowLabel(loaded)}
+        accessible={false}
+      >
+        <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
+        <View style={styles.gap} />
+        <View style={styles.noteColumn}>
+          <BodyText>主音：{loaded.letterStr}</BodyText>
+          <BodyText>简谱：{loaded.jp}</BodyText>
+          <BodyText>唱名：{loaded.solfegeStr}</BodyText>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.countColumn}>
+          <BodyText>正　确：{loaded.successNum}</BodyText>
+          <BodyText>错　误：{loaded.failNum}</BodyText>
+          <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
+        </View>
+      </View>
+      {/* Over the whole row, so a tap anywhere on it opens the note's page. */}
       <Touchable
+        style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={statisticsRowLabel(loaded)}
         onPress={() => onOpen(loaded.infoStr)}
       >
-        <View
-          style={styles.row}
-          // The same note is listed once per clef: its name says which.
-          role="group"
-          aria-label={statisticsRowLabel(loaded)}
-          accessible={false}
-        >
-          <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
-          <View style={styles.gap} />
-          <View style={styles.noteColumn}>
-            <BodyText>主音：{loaded.letterStr}</BodyText>
-            <BodyText>简谱：{loaded.jp}</BodyText>
-            <BodyText>唱名：{loaded.solfegeStr}</BodyText>
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.countColumn}>
-            <BodyText>正　确：{loaded.successNum}</BodyText>
-            <BodyText>错　误：{loaded.failNum}</BodyText>
-            <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
-          </View>
-        </View>
+        {null}
       </Touchable>
     </Card>
   );
