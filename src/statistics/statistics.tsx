@@ -105,6 +105,7 @@ function statisticsCall(
 export function Statistics() {
   const store = useKeyValueStore();
   const navigation = useAppNavigation();
+  const { warmUp } = navigation;
   const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
   const [beanList, setBeanList] = useState<StaffBean[]>([]);
   const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
@@ -113,7 +114,16 @@ export function Statistics() {
     let open = true;
     loadStatistics(store).then(
       (beans) => {
-        if (open) drawNow(() => setBeanList(beans));
+        if (!open) return;
+        drawNow(() => setBeanList(beans));
+        // Once the rows are on screen, a note's page is drawn once out of sight, so the first
+        // one opened runs warm code (nothing on phones).
+        const first = beans[0];
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (open && first) warmUp('Note', { infoStr: first.infoStr });
+          }, 0),
+        );
       },
       // An unreadable store leaves the list empty under the app bar.
       () => undefined,
@@ -121,7 +131,7 @@ export function Statistics() {
     return () => {
       open = false;
     };
-  }, [store]);
+  }, [store, warmUp]);
 
   return (
     <View style={styles.page}>
