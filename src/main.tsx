@@ -22,7 +22,7 @@ export const APP_TITLE = 'Qorvandi';
 const StatisticsPage = lazyPage(() => import('./statistics/statistics'), '统计');
 const SettingPage = lazyPage(() => import('./setting/setting'), '设置');
 const NotePage = lazyPage(
-  () => import('./note_page/note_page'),
+  () => import('./statistics/statistics').then(({ NotePage }) => ({ default: NotePage })),
   function useNotePageTitle() {
     return noteTitle(usePageParams<'Note'>().infoStr);
   },

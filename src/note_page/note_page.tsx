@@ -9,10 +9,10 @@ import { useAppNavigation, usePageParams } from '../platform/app_navigator';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { formatRate } from '../statistics/rate';
 import { Card } from '../ui/card';
-import { ListHeading } from '../ui/list_heading';
 import { PageAppBar } from '../ui/page_app_bar';
 import { StaffView } from '../ui/staff_view';
 import { BodyText } from '../ui/text';
+import { LIST_TITLE_COLOR } from '../ui/theme';
 import { ClefStaff } from './clef_staff';
 import { ConfusionBars } from './confusion_bars';
 import { DaysChart } from './days_chart';
@@ -135,7 +135,9 @@ function afterNextFrame(): Promise<void> {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Card style={styles.card} contentStyle={styles.cardContent}>
-      <ListHeading title={title} role="heading" aria-level={2} style={styles.heading} />
+      <BodyText role="heading" aria-level={2} style={styles.heading}>
+        {title}
+      </BodyText>
       {children}
     </Card>
   );
@@ -168,9 +170,11 @@ const styles = StyleSheet.create({
   counts: {
     minWidth: 120,
   },
+  // As the lists' headings look, without their row's insets.
   heading: {
-    padding: 0,
-    marginLeft: -8,
+    fontSize: 16,
+    color: LIST_TITLE_COLOR,
+    marginVertical: 6,
   },
   unknown: {
     padding: 16,
