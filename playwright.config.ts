@@ -22,9 +22,11 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: '.test-results/output',
   fullyParallel: true,
-  // Every test has a browser context of its own, so they run side by side; E2E_WORKERS=N
-  // sets another count.
-  workers: process.env.E2E_WORKERS ?? '75%',
+  // Every test has a browser context of its own, so they run side by side; E2E_WORKERS
+  // sets another count (a plain number, or a share such as 50%).
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '75%'),
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 45_000,

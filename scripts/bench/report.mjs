@@ -99,6 +99,12 @@ function inputTable(f) {
       f.met.stats,
     ),
     row('  later visits', f.statsLater),
+    row(
+      "Note's page: row tap → first content, first visit",
+      f.noteFirst,
+      `p50 ≤ ${TARGETS.noteFirstP50}`,
+      f.met.note,
+    ),
     row('Settings: tap → switches, first visit', f.settingsFirst),
     row(
       `Key's sound started, from its colour's frame (${f.silentPresses} silent)`,
@@ -155,6 +161,7 @@ export function summaryLine(f) {
     `tap→keys p50 ${Math.round(f.tapToKeys.p50)} ms, key p95 ${Math.round(f.touch.p95)} ms ` +
     `(blank ${Math.round(f.blank.p95)} ms), digit p95 ${Math.round(f.digit.p95)} ms, ` +
     `next +${Math.round(f.nextOver.p95)} ms, stats ${Math.round(f.statsFirst.p50)} ms, ` +
+    `note ${Math.round(f.noteFirst.p50)} ms, ` +
     `settings ${Math.round(f.settingsFirst.p50)} ms, heap ${x(f.heap.later[0].ratio)}, ` +
     `hermes ${x(Math.max(f.native.android.ratio, f.native.ios.ratio))}, ` +
     `sound p95 ${Math.round(f.sound.p95 ?? NaN)} ms (${f.silentPresses} silent), ` +

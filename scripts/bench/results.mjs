@@ -13,6 +13,7 @@ export const TARGETS = {
   /** Right answer → next note, p95, over the 500 ms step. */
   nextOverStepP95: FRAME_MS,
   statsFirstP50: 150,
+  noteFirstP50: 200,
   heapAfter300: 1.1,
   /** A key's sound started after the frame that showed its colour, p95. */
   soundAfterColourP95: FRAME_MS,
@@ -86,6 +87,7 @@ export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }
     statsFirst: summary(cold.app.map((r) => r.stats.ms)),
     // The heap session's first visit is a first visit too; it is left out of the later ones.
     statsLater: summary(heap.statsVisits.slice(1).map((v) => v.ms)),
+    noteFirst: summary(cold.app.map((r) => r.note?.ms)),
     settingsFirst: summary(cold.app.map((r) => r.settings.ms)),
     heap: { afterLoad, later: heapAt },
     // Presses whose sound had started by the time their colour was painted, and when.
@@ -115,6 +117,7 @@ export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }
     key: f.touch.p95 <= f.keyLimit,
     next: f.nextOver.p95 <= TARGETS.nextOverStepP95,
     stats: f.statsFirst.p50 <= TARGETS.statsFirstP50,
+    note: f.noteFirst.p50 <= TARGETS.noteFirstP50,
     // The first reading after the load is the one after 300 of 500 answers.
     heap: heapAt[0].ratio <= TARGETS.heapAfter300,
     hermes: f.native.android.met && f.native.ios.met,

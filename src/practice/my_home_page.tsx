@@ -5,7 +5,6 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffUtil } from '../model/staff_util';
-import type { PageName } from '../platform/app_navigation';
 import { useAppNavigation } from '../platform/app_navigator';
 import { useInert } from '../platform/inert';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
@@ -65,7 +64,11 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
       config.current()?.configTypeList() ?? [],
     );
   };
-  const { didClickWhiteCell, cancelNextNote } = useAnswerRecording(store, staffNotifier, nextNote);
+  const { didClickWhiteCell, cancelNextNote, noteShown } = useAnswerRecording(
+    store,
+    staffNotifier,
+    nextNote,
+  );
 
   const hasConfig = config.staffConfigBean !== undefined;
   useEffect(() => {
@@ -80,7 +83,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     if (hasConfig) startTransition(() => setDialogDrawn(true));
   }, [hasConfig]);
 
-  const openPage = (page: PageName) => {
+  const openPage = (page: 'Statistics' | 'Setting') => {
     config.leavingForPage();
     navigation.push(page);
   };
@@ -143,6 +146,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
         didClickWhiteCell={(index, result) => {
           void didClickWhiteCell(index, result);
         }}
+        onNoteShown={noteShown}
         onClose={closeStaffDialog}
       />
     </View>

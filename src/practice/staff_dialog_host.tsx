@@ -18,6 +18,7 @@ interface StaffDialogHostProps {
   drawnAhead?: StaffBean;
   staffNotifier: StaffNotifier;
   didClickWhiteCell: (index: number, result: number) => void;
+  onNoteShown?: (staffBean: StaffBean, frameStart: number) => void;
   onClose: () => void;
 }
 
@@ -30,6 +31,7 @@ export function StaffDialogHost({
   drawnAhead,
   staffNotifier,
   didClickWhiteCell,
+  onNoteShown,
   onClose,
 }: StaffDialogHostProps) {
   // Stays up while the barrier fades out.
@@ -90,6 +92,7 @@ export function StaffDialogHost({
                 <LazyStaffDialog
                   staffBean={staffBean}
                   didClickWhiteCell={didClickWhiteCell}
+                  onNoteShown={onNoteShown}
                   onClose={onClose}
                   // Hidden at once on closing, so nothing can be answered while the barrier fades.
                   open={visible}
