@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Path, Svg } from '../platform/svg';
 
 import { heatColour, medianMs } from '../learning/heat_colour';
 import type { NoteLearning } from '../learning/learning_reads';
@@ -8,15 +7,18 @@ import { clefPicturePath } from '../model/staff_bean';
 import { TapTarget } from '../platform/tap_target';
 import { Picture } from '../ui/picture';
 import { headLabel } from './note_texts';
+import { Oval, Stroke } from './plain_shapes';
 import { staffGeometry } from './staff_geometry';
 
 // As dark as the clef picture's lines look once scaled down, so the two meet unseen.
 const LINE_COLOR = '#444444';
-const HEAD_OUTLINE = 'rgba(0, 0, 0, 0.6)';
-const MARK_COLOR = '#000000';
+const HEAD_OUTLINE = { color: 'rgba(0, 0, 0, 0.6)', width: 1 };
+const MARK = { color: '#000000', width: 1.5 };
 const HEAD_TILT_DEGREES = 20;
 const CLEF_NOTES = 21;
-const HEAD_TILT = (HEAD_TILT_DEGREES * Math.PI) / 180;
+
+/** What a test finds each note head by. */
+export const NOTE_HEAD_ID = 'note-head';
 
 export interface ClefStaffProps {
   /** The clef's 21 notes, lowest first; null: only the room the staff takes. */
@@ -25,6 +27,8 @@ export interface ClefStaffProps {
   width: number;
   onOpen: (infoStr: string) => void;
 }
+
+type Geometry = ReturnType<typeof staffGeometry>;
 
 /** The clef's notes on one staff, each head coloured by how well it is known. */
 export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
@@ -38,76 +42,103 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
   };
   return (
     <View style={{ width, height: g.height }}>
-      <Svg width={width} height={g.height} style={StyleSheet.absoluteFill} aria-hidden>
-        {/* Staff and ledger lines in one path, the heads on them: few elements to draw. */}
-        <Path
-          d={linesPath(g, notes.length)}
-          fill="none"
-          stroke={LINE_COLOR}
-          strokeWidth={g.lineWidth}
-        />
-        {notes.map((note, i) => {
-          const x = g.headX(i);
-          const y = g.headY(i);
-          return (
-            <Path
-              key={note.infoStr}
-              d={headPath(x, y, g.headRx, g.headRy)}
-              fill={heatColour(note.successNum, note.failNum, medianMs(note.times))}
-              stroke={HEAD_OUTLINE}
-              strokeWidth={1}
-            />
-          );
-        })}
-        {currentPlace >= 0 && (
-          <Path d={markPath(g, currentPlace)} fill="none" stroke={MARK_COLOR} strokeWidth={1.5} />
-        )}
-      </Svg>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        {g.staffLines.map((y) => (
+          <Stroke
+            key={y}
+            from={{ x: g.linesFrom, y }}
+            to={{ x: g.linesTo, y }}
+            width={g.lineWidth}
+            color={LINE_COLOR}
+          />
+        ))}
+      </View>
       <View style={styles.clef} pointerEvents="none">
         <Picture source={pictureSource(clefPicturePath(typeWord))} size={clefSize} />
       </View>
+      {/* Each head with its ledger lines inside its own tap target, a column of the staff. */}
       {notes.map((note, i) => {
         const style = [styles.column, { left: g.headX(i) - g.column / 2, width: g.column }];
         const label = headLabel(note, note.infoStr === current);
+        const head = (
+          <NoteHead
+            g={g}
+            place={i}
+            colour={heatColour(note.successNum, note.failNum, medianMs(note.times))}
+          />
+        );
         return note.infoStr === current ? (
-          <View key={note.infoStr} style={style} accessible role="img" aria-label={label} />
+          <View key={note.infoStr} style={style} accessible role="img" aria-label={label}>
+            {head}
+          </View>
         ) : (
           <TapTarget
             key={note.infoStr}
             style={style}
             label={label}
             onPress={() => onOpen(note.infoStr)}
-          />
+          >
+            {head}
+          </TapTarget>
         );
       })}
+      {currentPlace >= 0 && <Mark g={g} place={currentPlace} />}
     </View>
   );
 }
 
-type Geometry = ReturnType<typeof staffGeometry>;
-
-/** A note head: an ellipse tilted up to the right, as two arcs. */
-function headPath(x: number, y: number, rx: number, ry: number): string {
-  const [dx, dy] = [rx * Math.cos(HEAD_TILT), -rx * Math.sin(HEAD_TILT)];
-  const arc = `A${rx} ${ry} ${-HEAD_TILT_DEGREES} 1 0`;
-  return `M${x - dx} ${y - dy}${arc} ${x + dx} ${y + dy}${arc} ${x - dx} ${y - dy}Z`;
-}
-
-function linesPath(g: Geometry, places: number): string {
-  const staff = g.staffLines.map((y) => `M${g.linesFrom} ${y}H${g.linesTo}`);
-  const ledgers = Array.from({ length: places }, (_, i) =>
-    g.ledgerLines(i).map((y) => `M${g.headX(i) - g.ledgerHalf} ${y}h${2 * g.ledgerHalf}`),
+/** A head and the ledger lines it needs, placed within its column. */
+function NoteHead({ g, place, colour }: { g: Geometry; place: number; colour: string }) {
+  const x = g.column / 2;
+  return (
+    <>
+      {g.ledgerLines(place).map((y) => (
+        <Stroke
+          key={y}
+          from={{ x: x - g.ledgerHalf, y }}
+          to={{ x: x + g.ledgerHalf, y }}
+          width={g.lineWidth}
+          color={LINE_COLOR}
+        />
+      ))}
+      <Oval
+        testID={NOTE_HEAD_ID}
+        centre={{ x, y: g.headY(place) }}
+        rx={g.headRx}
+        ry={g.headRy}
+        fill={colour}
+        outline={HEAD_OUTLINE}
+        tilt={HEAD_TILT_DEGREES}
+      />
+    </>
   );
-  return [...staff, ...ledgers.flat()].join('');
 }
 
-/** A ring round the head at `place` and a small arrow under the staff pointing at it. */
-function markPath(g: Geometry, place: number): string {
+/**
+ * A ring round the head at `place` and a small arrow under the staff pointing at it, over
+ * the neighbours' heads, which the ring may reach; taps go through to them.
+ */
+function Mark({ g, place }: { g: Geometry; place: number }) {
   const [x, y, r] = [g.headX(place), g.headY(place), g.headRx + 3];
-  const ring = `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
-  const arrow = `M${x} ${g.height - 9}v8M${x - 4} ${g.height - 5}l4 -4l4 4`;
-  return ring + arrow;
+  const tip = g.height - 9;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+      <Oval centre={{ x, y }} rx={r} ry={r} outline={MARK} />
+      <Stroke from={{ x, y: tip }} to={{ x, y: tip + 8 }} width={MARK.width} color={MARK.color} />
+      {/* The arrow's head: two sides of a square turned onto its corner. */}
+      <View
+        style={[
+          styles.arrowHead,
+          { left: x - ARROW_SIDE / 2, top: tip + ARROW_REACH - ARROW_SIDE / 2 },
+        ]}
+      />
+    </View>
+  );
 }
+
+/** The arrow's head reaches 4 to each side and 4 down from its tip. */
+const ARROW_REACH = 4;
+const ARROW_SIDE = ARROW_REACH * Math.SQRT2;
 
 const styles = StyleSheet.create({
   clef: {
@@ -119,5 +150,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
+  },
+  arrowHead: {
+    position: 'absolute',
+    width: ARROW_SIDE,
+    height: ARROW_SIDE,
+    borderTopWidth: MARK.width,
+    borderLeftWidth: MARK.width,
+    borderColor: MARK.color,
+    transform: [{ rotate: '45deg' }],
   },
 });

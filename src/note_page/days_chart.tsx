@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Path, Svg } from '../platform/svg';
 
 import type { DayCounts } from '../learning/learning_reads';
 import { BodyText } from '../ui/text';
 import { RIGHT_COLOR } from '../ui/theme';
 import { chartLabel, daysSummary, shortDay } from './note_texts';
+import { Oval, Stroke, type Point } from './plain_shapes';
 
 const HEIGHT = 150;
 const TOP = 14;
@@ -14,6 +14,8 @@ const BAR_COLOR = '#90A4AE';
 const AXIS_COLOR = 'rgba(0, 0, 0, 0.38)';
 const LABEL_COLOR = 'rgba(0, 0, 0, 0.6)';
 const LABEL_SIZE = 10;
+const RATE_WIDTH = 2;
+const RATE_DOT = 3;
 
 /** Answers per day as bars (left scale) and the day's rate of right answers as a line (right). */
 export function DaysChart({
@@ -36,16 +38,8 @@ export function DaysChart({
   const rated = days
     .map((d, i) => ({ i, total: d.success + d.fail, rate: d.success / (d.success + d.fail) }))
     .filter((d) => d.total > 0);
-  const barsPath = days
-    .map((d, i) => {
-      const total = d.success + d.fail;
-      if (total === 0) return '';
-      const top = yOfCount(total);
-      return `M${centre(i) - barWidth / 2} ${plot.bottom}V${top}h${barWidth}V${plot.bottom}Z`;
-    })
-    .join('');
   const labelled = new Set([0, Math.floor((days.length - 1) / 2), days.length - 1]);
-  const ratePoints = rated.map((d) => `${centre(d.i)} ${yOfRate(d.rate)}`);
+  const ratePoints: Point[] = rated.map((d) => ({ x: centre(d.i), y: yOfRate(d.rate) }));
   const label = (
     text: string,
     x: number,
@@ -71,20 +65,45 @@ export function DaysChart({
   return (
     <View>
       <View accessible role="img" aria-label={chartLabel(days)} style={{ height: HEIGHT }}>
-        <Svg width={width} height={HEIGHT} aria-hidden>
-          <Path d={`M${plot.left} ${plot.bottom}H${plot.right}`} stroke={AXIS_COLOR} />
-          <Path d={barsPath} fill={BAR_COLOR} />
-          {rated.length > 1 && (
-            <Path d={`M${ratePoints.join('L')}`} fill="none" stroke={RIGHT_COLOR} strokeWidth={2} />
-          )}
-          {/* Each day's rate as a dot: a round cap on a line of no length. */}
-          <Path
-            d={ratePoints.map((p) => `M${p}h0`).join('')}
-            stroke={RIGHT_COLOR}
-            strokeWidth={6}
-            strokeLinecap="round"
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          <Stroke
+            from={{ x: plot.left, y: plot.bottom }}
+            to={{ x: plot.right, y: plot.bottom }}
+            width={1}
+            color={AXIS_COLOR}
           />
-        </Svg>
+          {days.map((d, i) => {
+            const total = d.success + d.fail;
+            if (total === 0) return null;
+            const top = yOfCount(total);
+            return (
+              <View
+                key={d.day}
+                style={[
+                  styles.bar,
+                  {
+                    left: centre(i) - barWidth / 2,
+                    top,
+                    width: barWidth,
+                    height: plot.bottom - top,
+                  },
+                ]}
+              />
+            );
+          })}
+          {ratePoints.slice(1).map((to, k) => (
+            <Stroke
+              key={`line-${to.x}`}
+              from={ratePoints[k] as Point}
+              to={to}
+              width={RATE_WIDTH}
+              color={RIGHT_COLOR}
+            />
+          ))}
+          {ratePoints.map((p) => (
+            <Oval key={`dot-${p.x}`} centre={p} rx={RATE_DOT} ry={RATE_DOT} fill={RIGHT_COLOR} />
+          ))}
+        </View>
         {label(String(most), plot.left - 4, plot.top + 4, 'right')}
         {label('0', plot.left - 4, plot.bottom, 'right')}
         {label('100%', plot.right + 4, plot.top + 4, 'left', RIGHT_COLOR)}
@@ -114,6 +133,10 @@ export function DaysChart({
 const styles = StyleSheet.create({
   room: {
     height: HEIGHT,
+  },
+  bar: {
+    position: 'absolute',
+    backgroundColor: BAR_COLOR,
   },
   label: {
     position: 'absolute',

@@ -1,8 +1,10 @@
+import { StyleSheet } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { openPage, renderApp } from '../../test/app';
-import { act, fireEvent, hostsOfType, screen } from '../../test/render';
+import { act, fireEvent, screen, within, type HostElement } from '../../test/render';
+import { NOTE_HEAD_ID } from './clef_staff';
 
 const F4 = 'F_fa_4_m2_high'; // the 8th treble note
 const G4 = 'G_sol_5_m3_high';
@@ -32,18 +34,14 @@ async function settle() {
 
 const texts = () => screen.getAllByText(/./).map((t) => [t.props.children].flat().join(''));
 
+const colourOf = (head: HostElement) =>
+  String(StyleSheet.flatten(head.props.style).backgroundColor).toUpperCase();
+
 /** The fill of each note head on the clef's staff, lowest first, as #RRGGBB. */
-function headColours(): string[] {
-  // The heads are the filled shapes with an outline; the lines and the mark are not filled.
-  const heads = hostsOfType('RNSVGPath').filter(
-    (el) => el.props.fill != null && el.props.stroke != null && el.props.strokeWidth === 1,
-  );
-  return heads.map((el) => {
-    const fill = el.props.fill as { payload: number } | number;
-    const argb = typeof fill === 'number' ? fill : fill.payload;
-    return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
-  });
-}
+const headColours = () => screen.getAllByTestId(NOTE_HEAD_ID).map(colourOf);
+
+/** The fill of the one head inside the tap target (or, for this note, the image) of that name. */
+const headColourIn = (target: HostElement) => colourOf(within(target).getByTestId(NOTE_HEAD_ID));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
@@ -109,8 +107,12 @@ describe("a note's page", () => {
     expect(colours).toHaveLength(21);
     expect(colours.slice(6, 9)).toEqual(['#43A047', '#E53935', '#FFB300']);
     expect(new Set([...colours.slice(0, 6), ...colours.slice(9)])).toEqual(new Set(['#9E9E9E']));
-    expect(screen.getByRole('img', { name: 'F 4 fa（本页），正确 0，错误 4' })).toBeOnTheScreen();
+    const marked = screen.getByRole('img', { name: 'F 4 fa（本页），正确 0，错误 4' });
+    expect(marked).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^[A-G] / })).toHaveLength(20);
+    // Each head sits in the target that names it, so its colour and its name go together.
+    expect(headColourIn(marked)).toBe('#E53935');
+    expect(headColourIn(screen.getByRole('button', { name: /^G 5 sol，/ }))).toBe('#FFB300');
 
     await fireEvent.press(
       screen.getByRole('button', { name: 'E 3 mi，正确 10，错误 0，中位 1.0 秒' }),
