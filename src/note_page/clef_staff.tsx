@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { heatColour, medianMs } from '../learning/heat_colour';
 import type { NoteLearning } from '../learning/learning_reads';
@@ -32,7 +32,7 @@ type Geometry = ReturnType<typeof staffGeometry>;
 
 /** The clef's notes on one staff, each head coloured by how well it is known. */
 export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
-  const g = staffGeometry(width, CLEF_NOTES);
+  const g = staffGeometry(width, CLEF_NOTES, PixelRatio.get());
   if (notes === null) return <View style={{ width, height: g.height }} />;
   const typeWord = current.slice(current.lastIndexOf('_') + 1);
   const currentPlace = notes.findIndex((note) => note.infoStr === current);

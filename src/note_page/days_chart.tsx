@@ -66,9 +66,10 @@ export function DaysChart({
     <View>
       <View accessible role="img" aria-label={chartLabel(days)} style={{ height: HEIGHT }}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          {/* Just under the bars, on whole pixels. */}
           <Stroke
-            from={{ x: plot.left, y: plot.bottom }}
-            to={{ x: plot.right, y: plot.bottom }}
+            from={{ x: plot.left, y: plot.bottom + 0.5 }}
+            to={{ x: plot.right, y: plot.bottom + 0.5 }}
             width={1}
             color={AXIS_COLOR}
           />

@@ -3,18 +3,30 @@
 import { CLEF_PICTURE_SIZE } from '../model/staff_images';
 
 const PICTURE_SPACE = 35;
+const PICTURE_SPACES = CLEF_PICTURE_SIZE.height / PICTURE_SPACE;
 const MIN_SPACE = 9;
 const MAX_SPACE = 14;
 const END_INSET = 4;
 /** The staff's middle line is the 11th of the 21 places (B4 in the treble clef). */
 const MIDDLE_PLACE = 10;
 
-export function staffGeometry(width: number, places: number) {
-  const space = Math.min(MAX_SPACE, Math.max(MIN_SPACE, width / 36));
-  const scale = space / PICTURE_SPACE;
-  const height = CLEF_PICTURE_SIZE.height * scale;
+/**
+ * `pixelRatio`: device pixels per point. The lines are laid on whole device pixels (the
+ * staff's own top is on one, as the page lays it out), so each stays one sharp stroke and
+ * the five stay evenly spaced.
+ */
+export function staffGeometry(width: number, places: number, pixelRatio: number) {
+  const px = (n: number) => n / pixelRatio;
+  const spacePx = Math.round(Math.min(MAX_SPACE, Math.max(MIN_SPACE, width / 36)) * pixelRatio);
+  const space = px(spacePx);
+  const linePx = Math.max(1, Math.round(pixelRatio));
+  // A line an odd number of pixels thick is sharp centred on a pixel's middle: the picture
+  // grows by one pixel, so its middle line lands there too and its outer ones stay within
+  // a sixth of a pixel of the drawn ones, which meet them.
+  const height = px(PICTURE_SPACES * spacePx + (linePx % 2));
+  const scale = height / CLEF_PICTURE_SIZE.height;
   const middle = height / 2;
-  const clefWidth = CLEF_PICTURE_SIZE.width * scale;
+  const clefWidth = px(Math.round(CLEF_PICTURE_SIZE.width * scale * pixelRatio));
   const column = Math.max(0, (width - clefWidth - END_INSET) / places);
   const headY = (place: number) => middle - ((place - MIDDLE_PLACE) * space) / 2;
   const headRx = Math.min(space * 0.62, column * 0.48);
@@ -24,7 +36,7 @@ export function staffGeometry(width: number, places: number) {
     scale,
     height,
     column,
-    lineWidth: 1,
+    lineWidth: px(linePx),
     linesFrom: clefWidth,
     linesTo: width - END_INSET,
     staffLines,
