@@ -13,7 +13,8 @@ import { staffGeometry } from './staff_geometry';
 // As dark as the clef picture's lines look once scaled down, so the two meet unseen.
 const LINE_COLOR = '#444444';
 const HEAD_OUTLINE = { color: 'rgba(0, 0, 0, 0.6)', width: 1 };
-const MARK = { color: '#000000', width: 1.5 };
+const MARK_COLOR = '#000000';
+const MARK_WIDTH = 1.5;
 const HEAD_TILT_DEGREES = 20;
 const CLEF_NOTES = 21;
 
@@ -121,15 +122,23 @@ function NoteHead({ g, place, colour }: { g: Geometry; place: number; colour: st
 function Mark({ g, place }: { g: Geometry; place: number }) {
   const [x, y, r] = [g.headX(place), g.headY(place), g.headRx + 3];
   const tip = g.height - 9;
+  // Whole device pixels: a border is drawn no thicker than those, so a 1x screen would
+  // show 1.5 as 1.
+  const mark = { color: MARK_COLOR, width: PixelRatio.roundToNearestPixel(MARK_WIDTH) };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-      <Oval centre={{ x, y }} rx={r} ry={r} outline={MARK} />
-      <Stroke from={{ x, y: tip }} to={{ x, y: tip + 8 }} width={MARK.width} color={MARK.color} />
+      <Oval centre={{ x, y }} rx={r} ry={r} outline={mark} />
+      <Stroke from={{ x, y: tip }} to={{ x, y: tip + 8 }} width={mark.width} color={MARK_COLOR} />
       {/* The arrow's head: two sides of a square turned onto its corner. */}
       <View
         style={[
           styles.arrowHead,
-          { left: x - ARROW_SIDE / 2, top: tip + ARROW_REACH - ARROW_SIDE / 2 },
+          {
+            left: x - ARROW_SIDE / 2,
+            top: tip + ARROW_REACH - ARROW_SIDE / 2,
+            borderTopWidth: mark.width,
+            borderLeftWidth: mark.width,
+          },
         ]}
       />
     </View>
@@ -155,9 +164,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: ARROW_SIDE,
     height: ARROW_SIDE,
-    borderTopWidth: MARK.width,
-    borderLeftWidth: MARK.width,
-    borderColor: MARK.color,
+    borderColor: MARK_COLOR,
     transform: [{ rotate: '45deg' }],
   },
 });
