@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from './platform/safe_area';
 
 import { bannerAdPlatform } from './platform/banner_ad';
 import { initialSafeArea } from './platform/initial_safe_area';

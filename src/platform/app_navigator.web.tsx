@@ -1,6 +1,7 @@
 // The web needs no native screens, headers or transitions: a page simply covers the one below
-// it, and the stack is a list in state. A router library would add to the script every cold
-// start waits for. The phone form is in app_navigator.tsx.
+// it, and the stack is a list in state, drawn as plain elements (ui/first_screen.css). A
+// router library would add to the script every cold start waits for. The phone form is in
+// app_navigator.tsx.
 import {
   createContext,
   useCallback,
@@ -10,8 +11,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-
 import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
 
 interface Route {
@@ -91,31 +90,26 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
     <StackContext.Provider value={stack}>
       {WarmUpScreen && (
         // Under every page, unseen and out of reach, but laid out, so its text is shaped too.
-        <View
-          key={`${WARM_UP_KEY}-${warming}`}
-          style={[StyleSheet.absoluteFill, styles.warmUp]}
-          aria-hidden
-          pointerEvents="none"
-        >
+        <div key={`${WARM_UP_KEY}-${warming}`} className="qv q-cover q-unseen q-inert" aria-hidden>
           <RouteContext.Provider value={WARM_UP_KEY}>
             <WarmUpScreen />
           </RouteContext.Provider>
-        </View>
+        </div>
       )}
       {routes.map((route, index) => {
         const covered = index !== routes.length - 1;
         const Screen = screens[route.name];
         return (
           // Pages below stay mounted, with their state, but out of sight and of reach.
-          <View
+          <div
             key={route.key}
-            style={[StyleSheet.absoluteFill, covered && styles.covered]}
-            aria-hidden={covered}
+            className={covered ? 'qv q-cover q-gone' : 'qv q-cover'}
+            aria-hidden={covered || undefined}
           >
             <RouteContext.Provider value={route.key}>
               <Screen />
             </RouteContext.Provider>
-          </View>
+          </div>
         );
       })}
     </StackContext.Provider>
@@ -136,13 +130,3 @@ export function useAppNavigation(): AppNavigation {
     [stack, onFocus],
   );
 }
-
-const styles = StyleSheet.create({
-  covered: {
-    display: 'none',
-  },
-  // Not in React Native's style types, but the web's own.
-  warmUp: {
-    visibility: 'hidden',
-  } as ViewStyle,
-});

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
@@ -9,7 +8,7 @@ import type { PageName } from '../platform/app_navigation';
 import { useAppNavigation } from '../platform/app_navigator';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { FailureMessage } from '../ui/failure_message';
-import { appTheme } from '../ui/theme';
+import { PageBox } from '../ui/page_box';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
 import { PracticeAppBar } from './practice_app_bar';
 import { StaffDialogHost } from './staff_dialog_host';
@@ -101,7 +100,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   if (!hasConfig) {
     // Blank while loading; a failure keeps the bar, so the settings stay in reach.
     return (
-      <View style={styles.page}>
+      <PageBox>
         <StatusBar style="dark" />
         {config.configFailed && (
           <>
@@ -109,12 +108,12 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
             <FailureMessage message="读取设置失败" onRetry={config.retry} />
           </>
         )}
-      </View>
+      </PageBox>
     );
   }
 
   return (
-    <View style={styles.page}>
+    <PageBox>
       <StatusBar style="dark" />
       {appBar}
       <PracticeGrid
@@ -132,13 +131,6 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
         }}
         onClose={closeStaffDialog}
       />
-    </View>
+    </PageBox>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: appTheme.colors.background,
-  },
-});

@@ -3,12 +3,12 @@
 // The phone form is in note_card.tsx.
 import type { Ref } from 'react';
 
-import { addStyleRules, viewClass } from '../platform/plain_elements.web';
+import { viewClass } from '../platform/plain_elements.web';
 import { useTapHandlers } from '../platform/tap_handlers.web';
 import { StaffView } from '../ui/staff_view.web';
-import { CELL_ASPECT, type NoteCardProps } from './note_card_props';
+import type { NoteCardProps } from './note_card_props';
 
-addStyleRules(`.qc-cell{width:50%;aspect-ratio:${CELL_ASPECT};cursor:pointer}`);
+// Its look is the rule .qc-cell of ui/first_screen.css.
 
 export function NoteCard({ note, label, cell, onPress, ref }: NoteCardProps) {
   const handlers = useTapHandlers(onPress);

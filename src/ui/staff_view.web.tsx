@@ -4,8 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { pictureSource } from '../model/staff_images';
-import { addStyleRules, viewClass } from '../platform/plain_elements.web';
-import { elevation } from './elevation';
+import { viewClass } from '../platform/plain_elements.web';
 import { Picture } from './picture.web';
 import {
   BOX_INSET,
@@ -16,17 +15,10 @@ import {
   type StaffViewProps,
 } from './picture_fit';
 import type { Size } from './size';
-import { CARD_MARGIN, appTheme } from './theme';
+import { CARD_MARGIN } from './theme';
 
-// The two halves are a grid's columns, each picture placed against the middle line.
-addStyleRules(`
-.qs-card{margin:${CARD_MARGIN}px;padding:${BOX_INSET}px;border-radius:${appTheme.roundness}px;background-color:${appTheme.colors.surface};box-shadow:${String(elevation(1).boxShadow)}}
-.qs-fill{flex:1 1 0%}
-.qs-stretch{align-self:stretch}
-.qv.qs-row{display:grid;grid-template:minmax(0,1fr)/minmax(0,1fr) minmax(0,1fr);align-items:center}
-.qs-clef{justify-self:end}
-.qs-staff{justify-self:start}
-`);
+// Its look is the .qs- rules of ui/first_screen.css: the two halves are a grid's columns,
+// each picture placed against the middle line.
 
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */
 export function StaffPictures({ staffBean, width, height }: StaffPicturesProps) {

@@ -1,0 +1,63 @@
+// The grid as plain elements: the safe area and the banner's strip as padding, a scroll box
+// and two columns of cards (ui/first_screen.css). The phone form is in practice_grid.tsx.
+import { memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+
+import { NoteCard } from './note_card';
+import { CELL_ASPECT } from './note_card_props';
+import type { PracticeGridProps } from './practice_grid_props';
+
+export { GRID_SIZE, type PracticeGridHandle } from './practice_grid_props';
+
+export const PracticeGrid = memo(function PracticeGrid({
+  notes,
+  bottomInset,
+  onTapNote,
+  ref,
+}: PracticeGridProps) {
+  const cards = useRef<(HTMLElement | null)[]>([]);
+  useImperativeHandle(ref, () => ({
+    focusCard(index) {
+      cards.current[index]?.focus();
+    },
+  }));
+
+  // The window's width until the grid's content is measured, which a scroll bar narrows;
+  // measured before the first paint, and again whenever it changes.
+  const content = useRef<HTMLDivElement>(null);
+  const [gridWidth, setGridWidth] = useState<number>();
+  const width = gridWidth ?? window.innerWidth;
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (!element) return;
+    setGridWidth(element.offsetWidth);
+    const observer = new ResizeObserver(() => setGridWidth(element.offsetWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const cellWidth = width / 2;
+  const cell = { width: cellWidth, height: cellWidth / CELL_ASPECT };
+
+  return (
+    <div className="qv qg-body">
+      <div className="qv q-fill" style={{ paddingBottom: bottomInset }}>
+        <main role="main" className="qv qg-scroll">
+          <div ref={content} className="qv qg-content">
+            {notes.map((note, index) => (
+              <NoteCard
+                // The position is the cell's identity; a new note in it is a new draw, not a new cell.
+                key={index}
+                ref={(card) => {
+                  cards.current[index] = card as unknown as HTMLElement | null;
+                }}
+                note={note}
+                label={`音符 ${index + 1}`}
+                cell={cell}
+                onPress={() => onTapNote(note, index)}
+              />
+            ))}
+          </div>
+        </main>
+      </div>
+    </div>
+  );
+});
