@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from './platform/safe_area';
 
+import { prefetchPictures } from './model/staff_images';
 import { bannerAdPlatform } from './platform/banner_ad';
 import { initialSafeArea } from './platform/initial_safe_area';
 import { reloadApp } from './platform/reload_app';
@@ -22,8 +23,10 @@ const PAGES = { Statistics: StatisticsPage, Setting: SettingPage } as const;
 function HomePage() {
   const { warmUp } = useAppNavigation();
   // Each page is fetched, then drawn once out of sight, so its first visit is quick. A failed
-  // prefetch is harmless: the page is fetched again when it is opened.
+  // prefetch is harmless: the page is fetched again when it is opened. The pictures, which the
+  // web page fetched itself, are decoded and kept for the dialog's next notes.
   const prefetch = useCallback(() => {
+    prefetchPictures();
     for (const [name, page] of Object.entries(PAGES) as [PageName, LazyPageComponent][]) {
       page.preload().then(
         () => warmUp(name),

@@ -41,7 +41,7 @@ export function pictureSource(path: string): ImageSourcePropType {
   return source;
 }
 
-/** Starts fetching every picture, so a note drawn later shows at once. */
+/** Fetches (on the web, from the page's own preload) and decodes every picture, so a note drawn later shows at once. */
 export function prefetchPictures(): void {
   for (const source of Object.values(pictures)) preloadPicture(source);
 }
