@@ -5,15 +5,19 @@ export const FRAME_MS = 1000 / 60;
 export const NEXT_NOTE_STEP_MS = 500;
 
 export const TARGETS = {
-  bytes: { max: 2.0, aim: 1.5 },
-  start: { max: 1.6, aim: 1.5 },
+  bytes: { max: 1.65, aim: 1.5 },
+  start: { max: 1.4, aim: 1.2 },
+  fcp: 1.3,
   tapToKeysP50: 120,
   /** Key touch → colour, p95, over the blank app's touch → next frame p95. */
   keyOverBlankP95: 17,
   /** Right answer → next note, p95, over the 500 ms step. */
   nextOverStepP95: FRAME_MS,
   statsFirstP50: 150,
-  heapAfter300: 1.1,
+  /** The heap after 1200 answers over after 600, once V8's compiling has levelled off. */
+  heapLate: 1.02,
+  /** JS objects apart from code, after 600 answers over after 100. */
+  objects: 1.01,
   hermes: 1.5,
 };
 
@@ -54,7 +58,10 @@ export function figuresOf({ cold, presses, blankTaps, heap, native }) {
   const digits = presses.samples.filter((s) => s.byKey);
   const rights = presses.samples.filter((s) => s.right);
   const [afterLoad, ...later] = heap.checkpoints;
-  const heapAt = later.map((c) => ({ ...c, ratio: c.usedSize / afterLoad.usedSize }));
+  const [early, middle, last] = later;
+  const heapAt = later.map((c) => ({ ...c, ratio: c.usedSize / early.usedSize }));
+  const heapLate = last.usedSize / middle.usedSize;
+  const objectsRatio = middle.objects.bytes / early.objects.bytes;
   const f = {
     bytes,
     bytesRatio: bytes.app.total.median / bytes.blank.total.median,
@@ -77,7 +84,7 @@ export function figuresOf({ cold, presses, blankTaps, heap, native }) {
     // The heap session's first visit is a first visit too; it is left out of the later ones.
     statsLater: summary(heap.statsVisits.slice(1).map((v) => v.ms)),
     settingsFirst: summary(cold.app.map((r) => r.settings.ms)),
-    heap: { afterLoad, later: heapAt },
+    heap: { afterLoad, later: heapAt, late: heapLate, objects: objectsRatio },
     topFiles: topFiles(cold.app, 6),
     native: Object.fromEntries(
       ['android', 'ios'].map((p) => [
@@ -96,12 +103,13 @@ export function figuresOf({ cold, presses, blankTaps, heap, native }) {
   f.met = {
     bytes: f.bytesRatio <= TARGETS.bytes.max,
     start: f.startRatio <= TARGETS.start.max,
+    fcp: f.fcp.app.median / f.fcp.blank.median <= TARGETS.fcp,
     tapToKeys: f.tapToKeys.p50 <= TARGETS.tapToKeysP50,
     key: f.touch.p95 <= f.keyLimit,
     next: f.nextOver.p95 <= TARGETS.nextOverStepP95,
     stats: f.statsFirst.p50 <= TARGETS.statsFirstP50,
-    // The first reading after the load is the one after 300 of 500 answers.
-    heap: heapAt[0].ratio <= TARGETS.heapAfter300,
+    heap: heapLate <= TARGETS.heapLate,
+    objects: objectsRatio <= TARGETS.objects,
     hermes: f.native.android.met && f.native.ios.met,
   };
   return f;
