@@ -46,13 +46,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     if (current) setNotes(drawGrid(current));
   });
 
-  const nextNote = () => {
-    // The notifier is a mutable object by design: writing a note notifies the dialog.
-    // eslint-disable-next-line react-hooks/immutability
-    staffNotifier.staffBean = StaffUtil.getRandomStaffBean(
-      config.current()?.configTypeList() ?? [],
-    );
-  };
+  const nextNote = () => StaffUtil.getRandomStaffBean(config.current()?.configTypeList() ?? []);
   const { didClickWhiteCell, cancelNextNote } = useAnswerRecording(store, staffNotifier, nextNote);
 
   const hasConfig = config.staffConfigBean !== undefined;

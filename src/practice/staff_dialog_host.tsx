@@ -74,6 +74,8 @@ export function StaffDialogHost({
               staffBean && (
                 <LazyStaffDialog
                   staffBean={staffBean}
+                  noteKey={notifier.shownCount}
+                  upcoming={notifier.upcoming}
                   didClickWhiteCell={didClickWhiteCell}
                   onClose={onClose}
                   // Hidden at once on closing, so nothing can be answered while the barrier fades.

@@ -54,7 +54,12 @@ const EXPECTED: Record<string, string> = {
 
 describe("the first screen's style sheet", () => {
   it('declares the shared look as the modules the views read give it', () => {
-    expect(Object.fromEntries(rootValues())).toEqual(EXPECTED);
+    // CSS colours are the same whatever the case of their hex digits.
+    const lower = (values: Record<string, string>) =>
+      Object.fromEntries(
+        Object.entries(values).map(([name, value]) => [name, value.toLowerCase()]),
+      );
+    expect(lower(Object.fromEntries(rootValues()))).toEqual(lower(EXPECTED));
   });
 
   it('uses no custom property it does not declare', () => {

@@ -46,13 +46,15 @@ export function StaffView(props: StaffViewProps) {
   const known = knownBox(props);
   const measured = useMeasuredSize(card, known === null);
   const box = known ?? measured;
+  const place = fillsSpace(props) ? 'qs-fill' : 'qs-stretch';
   return (
     <div
       ref={card}
-      className={viewClass(`qs-card ${fillsSpace(props) ? 'qs-fill' : 'qs-stretch'}`)}
+      className={viewClass(`qs-card ${place}${props.outOfSight ? ' qs-unseen' : ''}`)}
       style={{ width: width === undefined ? undefined : width - 2 * CARD_MARGIN, height }}
+      aria-hidden={props.outOfSight || undefined}
       // The browser checks find a card's box by this id.
-      data-testid="card"
+      data-testid={props.outOfSight ? undefined : 'card'}
     >
       {box !== null && (
         <StaffPictures
