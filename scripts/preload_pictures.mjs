@@ -1,6 +1,7 @@
 // After a web export: the page itself asks for the 25 pictures (a preload link each, the
-// very files the cards show), so the browser fetches them beside the script from the start
-// and the app's code never handles their responses.
+// very files the cards show), so the browser fetches them while the script starts and the
+// app's code never handles their responses. The links come after the scripts: a browser
+// opens only a few connections to one server, and the script must not queue behind them.
 //   node scripts/preload_pictures.mjs [dist]
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,6 @@ const links = pictures
   .join('\n');
 const page = join(dist, 'index.html');
 const html = readFileSync(page, 'utf8').replace(/<link rel="preload" as="image"[^>]*>\n?/g, '');
-if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-writeFileSync(page, html.replace('</head>', `${links}\n</head>`));
+if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
+writeFileSync(page, html.replace('</body>', `${links}\n</body>`));
 console.log(`index.html preloads ${pictures.length} pictures`);

@@ -7,6 +7,7 @@ import { StaffUtil } from '../model/staff_util';
 import type { PageName } from '../platform/app_navigation';
 import { useAppNavigation } from '../platform/app_navigator';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { afterPageLoad } from '../platform/page_loaded';
 import { FailureMessage } from '../ui/failure_message';
 import { PageBox } from '../ui/page_box';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
@@ -57,9 +58,11 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   }, [hasConfig, prefetch]);
 
   useEffect(() => {
-    // Drawn out of sight once the grid is up, so a tap only reveals it. A transition, so the
-    // grid's first frames come first, and a tap before it is done draws the dialog itself.
-    if (hasConfig) startTransition(() => setDialogDrawn(true));
+    // Drawn out of sight once the grid is up with its pictures, so a tap only reveals it. A
+    // transition, so the grid's frames come first, and a tap before it is done draws the
+    // dialog itself.
+    if (!hasConfig) return;
+    return afterPageLoad(() => startTransition(() => setDialogDrawn(true)));
   }, [hasConfig]);
 
   const openPage = (page: PageName) => {

@@ -2,6 +2,7 @@
 // and two columns of cards (ui/first_screen.css). The phone form is in practice_grid.tsx.
 import { memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
+import { drawNow } from '../platform/draw_now';
 import { NoteCard } from './note_card';
 import { CELL_ASPECT } from './note_card_props';
 import type { PracticeGridProps } from './practice_grid_props';
@@ -21,16 +22,18 @@ export const PracticeGrid = memo(function PracticeGrid({
     },
   }));
 
-  // The window's width until the grid's content is measured, which a scroll bar narrows;
-  // measured before the first paint, and again whenever it changes.
+  // The window's width until the grid's content is measured, which a scroll bar narrows. The
+  // browser measures it in the layout it makes anyway, and a width that differs is drawn
+  // before that frame is painted.
   const content = useRef<HTMLDivElement>(null);
-  const [gridWidth, setGridWidth] = useState<number>();
-  const width = gridWidth ?? window.innerWidth;
+  const [width, setWidth] = useState(() => window.innerWidth);
   useLayoutEffect(() => {
     const element = content.current;
     if (!element) return;
-    setGridWidth(element.offsetWidth);
-    const observer = new ResizeObserver(() => setGridWidth(element.offsetWidth));
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = entry?.borderBoxSize[0]?.inlineSize;
+      if (measured !== undefined) drawNow(() => setWidth(measured));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -24,15 +24,14 @@ export function Picture({
 }) {
   return (
     <img
-      className={className}
+      className={className ? `qs-picture ${className}` : 'qs-picture'}
       src={uriOf(source)}
       // Decorative: the card or row around it carries the note's name.
       alt=""
-      width={size.width}
-      height={size.height}
       decoding="async"
       draggable={false}
-      style={{ ...size, display: 'block', flexShrink: 0, pointerEvents: 'none' }}
+      // The rest of its look is the rule .qs-picture of ui/first_screen.css.
+      style={size}
     />
   );
 }
