@@ -68,8 +68,12 @@ test('answers are counted per note, shown in the statistics and kept over a relo
   await app.openStatistics();
   await expectStatistics(app, tally);
 
+  // A reload of the statistics shows them again, read afresh, and so does a new visit.
   await page.reload();
-  await app.waitForGrid();
+  await app.heading('统计').waitFor();
+  await page.waitForFunction(() => window.__e2e.statRows().rows.length > 0);
+  await expectStatistics(app, tally);
+  await app.goBack();
   expect((await app.storedCounters()).counters).toEqual(tally);
   await app.openStatistics();
   await expectStatistics(app, tally);

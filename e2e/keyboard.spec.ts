@@ -41,10 +41,9 @@ test('in the settings Tab stops once on each row, at its switch; Space and Enter
   await app.open();
   await openByKeyboard(page, '设置');
   await app.clefSwitch('次中音').waitFor();
-  expect(await tabStops(page, 5)).toEqual([
-    'button 返回',
-    ...SWITCH_NAMES.map((name) => `switch ${name}`),
-  ]);
+  // The page opens with the focus on its back arrow; Tab goes on from there.
+  await expect.poll(() => focused(page)).toBe('button 返回');
+  expect(await tabStops(page, 4)).toEqual(SWITCH_NAMES.map((name) => `switch ${name}`));
   const stopsInRows = await page
     .getByRole('main')
     .evaluate(
@@ -98,7 +97,8 @@ test('the statistics list is a Tab stop, and PageDown scrolls it', async ({ app,
   await openByKeyboard(page, '统计');
   await app.heading('统计').waitFor();
   await page.waitForFunction(() => window.__e2e.statRows().rows.length > 0);
-  expect(await tabStops(page, 2)).toEqual(['button 返回', 'main 统计列表']);
+  await expect.poll(() => focused(page)).toBe('button 返回');
+  expect(await tabStops(page, 1)).toEqual(['main 统计列表']);
 
   const list = page.getByRole('main', { name: '统计列表' });
   const scrolled = () => list.evaluate((element) => element.scrollTop);

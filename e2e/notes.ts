@@ -45,6 +45,9 @@ export function wrongDegree(note: Note, not: number[] = []): number {
   return wrong;
 }
 
+/** A picture's 1x file, whichever density's file (same name, "@2x", "@3x") is drawn. */
+const fileOf = (src: string | null) => src?.replace(/@\dx(\.[a-z]+)$/, '$1') ?? null;
+
 /** The note two pictures show: one clef picture and one staff picture. */
 export function noteOf(pictures: Picture[]) {
   const clef = pictures.find((p) => p.clef);
@@ -52,7 +55,12 @@ export function noteOf(pictures: Picture[]) {
   if (pictures.length !== 2 || !clef?.clef || !staff?.code) {
     throw new Error(`a note has one clef and one staff picture: ${JSON.stringify(pictures)}`);
   }
-  return { clef: clef.clef, code: staff.code, clefSrc: clef.src, staffSrc: staff.src };
+  return {
+    clef: clef.clef,
+    code: staff.code,
+    clefSrc: fileOf(clef.src),
+    staffSrc: fileOf(staff.src),
+  };
 }
 
 /** The answer key a computer key types while the dialog is open, or null. */

@@ -7,8 +7,8 @@ export function installPageHelpers() {
   type Press = number | { key: string };
   type Shown = { clef: string; code: string };
 
-  const CLEF = /\/(high|low|mid|cimid)(?:@\dx)?(?:\.[0-9a-f]+)?\.gif$/;
-  const STAFF = /\/([dmu][1-9])(?:@\dx)?(?:\.[0-9a-f]+)?\.png$/;
+  const CLEF = /\/(high|low|mid|cimid)(?:@\dx)?(?:\.[0-9a-f]+)?(?:@\dx)?\.gif$/;
+  const STAFF = /\/([dmu][1-9])(?:@\dx)?(?:\.[0-9a-f]+)?(?:@\dx)?\.png$/;
   const KEY_NAMES = ['1 do', '2 re', '3 mi', '4 fa', '5 sol', '6 la', '7 si'];
 
   const rectOf = (el: Element): Rect => {

@@ -148,8 +148,10 @@ test('clef flags survive reloads, also a reload that comes straight after a flip
       expected[key] = [String(!was)];
     }
     const before = (await readStore(page)).flags;
+    // The reload shows the settings again; back from them comes the grid.
     await page.reload();
-    await app.waitForGrid();
+    await app.clefSwitch('次中音').waitFor();
+    await app.goBack();
 
     const { flags } = await readStore(page);
     if (hurried) {

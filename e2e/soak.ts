@@ -208,8 +208,10 @@ export async function runSoak({
       if (press.right) model.rightAt = Date.now();
     }
     for (const entry of entries) {
-      if (entry.type === 'keydown' && entry.key === 'Escape' && model.dialog) {
-        model.dialog = false;
+      if (entry.type === 'keydown' && entry.key === 'Escape') {
+        // Escape closes the dialog, or the page on top, as its close control does.
+        if (model.dialog) model.dialog = false;
+        else if (model.screen !== 'home') model.screen = 'home';
       }
       if (entry.type !== 'click') continue;
       const { role } = entry;
@@ -234,12 +236,12 @@ export async function runSoak({
   }
 
   async function afterReload() {
-    model.screen = 'home';
+    // A reload shows the page the address names; from the grid or the dialog, the grid.
     model.dialog = false;
     model.rightAt = -Infinity;
     model.clefs = enabledClefs(model.flags);
     await settle();
-    await checkGrid();
+    if (model.screen === 'home') await checkGrid();
   }
 
   async function checkStore() {

@@ -183,10 +183,19 @@ export function soakActions({
     async historyBack(): Promise<Done> {
       // Waits for the navigation back, if there is one, to have happened; a fixed pause
       // could look too early and miss that the page was left.
+      const closing = model.dialog || model.screen !== 'home';
       await page.goBack({ waitUntil: 'load' }).catch(() => null);
       const left = !page.url().startsWith(model.origin);
-      // The app keeps no history of its own: back leaves it, and forward loads it again.
-      if (left) await page.goForward();
+      // Back closes the dialog or the page on top, as its close control does; from the grid
+      // alone it leaves the app, and forward loads it again.
+      if (left) {
+        await page.goForward();
+        model.screen = 'home';
+      } else if (closing && model.dialog) {
+        model.dialog = false;
+      } else if (closing) {
+        model.screen = 'home';
+      }
       figures.historyBacks += 1;
       return { text: `history.back${left ? ' and forward' : ''}`, reloaded: left };
     },

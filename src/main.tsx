@@ -10,6 +10,8 @@ import { AppNavigator, useAppNavigation } from './platform/app_navigator';
 import { MyHomePage } from './practice/my_home_page';
 import { AppFailure } from './ui/app_failure';
 import { ErrorBoundary } from './ui/error_boundary';
+import { cardPictureSizes } from './ui/picture_fit';
+import { DIALOG_NOTE_SIZE } from './ui/theme';
 import { lazyPage, type LazyPageComponent } from './ui/lazy_page';
 import { UpdateNotice } from './ui/update_notice';
 
@@ -23,10 +25,13 @@ const PAGES = { Statistics: StatisticsPage, Setting: SettingPage } as const;
 function HomePage() {
   const { warmUp } = useAppNavigation();
   // Each page is fetched, then drawn once out of sight, so its first visit is quick. A failed
-  // prefetch is harmless: the page is fetched again when it is opened. The pictures, which the
-  // web page fetched itself, are decoded and kept for the dialog's next notes.
+  // prefetch is harmless: the page is fetched again when it is opened. The grid's pictures the
+  // web page fetched itself; the dialog's next notes get theirs now.
   const prefetch = useCallback(() => {
-    prefetchPictures();
+    // The dialog's larger note needs sharper files than the grid on a dense screen.
+    prefetchPictures(
+      cardPictureSizes(DIALOG_NOTE_SIZE.width, DIALOG_NOTE_SIZE.height).staff.height,
+    );
     for (const [name, page] of Object.entries(PAGES) as [PageName, LazyPageComponent][]) {
       page.preload().then(
         () => warmUp(name),

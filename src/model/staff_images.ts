@@ -5,6 +5,8 @@ import { preloadPicture } from '../platform/preload_picture';
 /** Natural size (logical pixels) of every clef picture and every staff picture. */
 export const CLEF_PICTURE_SIZE = { width: 180, height: 420 } as const;
 export const STAFF_PICTURE_SIZE = { width: 300, height: 420 } as const;
+/** Rows of the staff and ledger lines, at 1x: every multiple of this from the top. */
+export const LINE_SPACING = 35;
 
 // The bundler needs literal paths, so every picture is listed here once.
 const pictures: Readonly<Record<string, ImageSourcePropType>> = {
@@ -41,7 +43,10 @@ export function pictureSource(path: string): ImageSourcePropType {
   return source;
 }
 
-/** Fetches (on the web, from the page's own preload) and decodes every picture, so a note drawn later shows at once. */
-export function prefetchPictures(): void {
-  for (const source of Object.values(pictures)) preloadPicture(source);
+/**
+ * Starts fetching every picture, so a note drawn later shows at once: the 1x files, or those
+ * a picture `drawnHeight` high needs on this screen.
+ */
+export function prefetchPictures(drawnHeight?: number): void {
+  for (const source of Object.values(pictures)) preloadPicture(source, drawnHeight);
 }

@@ -10,12 +10,34 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactNode,
+  type RefObject,
 } from 'react';
+import type { HostInstance } from 'react-native';
+
 import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
+import { openBackLayer, pageAtStart, settleBackLayers } from './back_layers.web';
+import { useInert } from './inert.web';
+import { focusedElement, usePageFocus } from './page_focus.web';
 
 interface Route {
   key: string;
   name: keyof RootStackParamList;
+  /** What had the focus when the page was opened; it gets it back when the page closes. */
+  opener?: Element | null;
+}
+
+/** The address of a page while it is on top; a reload of it shows that page again. */
+function pathOf(route: Route): string {
+  return `#/${route.name}`;
+}
+
+/** The routes at start: the practice screen, and the page the address names if it has one. */
+function routesAtStart(screens: ScreenTable): Route[] {
+  const home: Route = { key: 'Home-0', name: 'Home' };
+  const name = pageAtStart();
+  const page = name !== undefined && name !== 'Home' && name in screens ? name : undefined;
+  return page ? [home, { key: `${page}-0`, name: page as PageName }] : [home];
 }
 
 interface Stack {
@@ -29,12 +51,14 @@ interface Stack {
 const WARM_UP_MS = 400;
 const WARM_UP_KEY = 'warm-up';
 
+const GONE = { display: 'none' } as const;
+
 const StackContext = createContext<Stack | null>(null);
 const RouteContext = createContext<string | null>(null);
 
 export function AppNavigator({ screens, title }: { screens: ScreenTable; title: string }) {
   const nextKey = useRef(1);
-  const [routes, setRoutes] = useState<Route[]>([{ key: 'Home-0', name: 'Home' }]);
+  const [routes, setRoutes] = useState<Route[]>(() => routesAtStart(screens));
   const focusListeners = useRef(new Map<string, Set<() => void>>());
   // Pages still to be drawn once out of sight, the first of them now; a page visited already
   // is warm.
@@ -47,7 +71,8 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
         // A real visit must not share the screen with a warm-up.
         visited.current.add(page);
         setWarmUps([]);
-        setRoutes((now) => [...now, { key: `${page}-${nextKey.current++}`, name: page }]);
+        const route = { key: `${page}-${nextKey.current++}`, name: page, opener: focusedElement() };
+        setRoutes((now) => [...now, route]);
       },
       goBack: () => setRoutes((now) => (now.length > 1 ? now.slice(0, -1) : now)),
       onFocus: (routeKey, listener) => {
@@ -86,6 +111,9 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
     document.title = title;
   }, [title]);
 
+  // After the pages' own layers have opened (a child's effects run first).
+  useEffect(() => settleBackLayers(), []);
+
   return (
     <StackContext.Provider value={stack}>
       {WarmUpScreen && (
@@ -101,18 +129,62 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
         const Screen = screens[route.name];
         return (
           // Pages below stay mounted, with their state, but out of sight and of reach.
-          <div
-            key={route.key}
-            className={covered ? 'qv q-cover q-gone' : 'qv q-cover'}
-            aria-hidden={covered || undefined}
-          >
+          <RouteView key={route.key} covered={covered}>
             <RouteContext.Provider value={route.key}>
-              <Screen />
+              {index === 0 ? (
+                <Screen />
+              ) : (
+                <PageLayer route={route} screen={Screen} top={!covered} />
+              )}
             </RouteContext.Provider>
-          </div>
+          </RouteView>
         );
       })}
     </StackContext.Provider>
+  );
+}
+
+/**
+ * One screen of the stack. A covered one is inert rather than aria-hidden: hiding it from
+ * assistive technology while its button still had the focus is what browsers refuse.
+ */
+function RouteView({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const root = useRef<HTMLDivElement>(null);
+  useInert(root as unknown as RefObject<HostInstance | null>, covered);
+  // On the one page background (ui/first_screen.css); a covered one is not displayed.
+  return (
+    <div ref={root} className="qv q-cover qn-route" style={covered ? GONE : undefined}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A page over the practice screen: the browser's Back and Escape close it as its back arrow
+ * does, and the keyboard focus starts in it and goes back to what opened it.
+ */
+function PageLayer({
+  route,
+  screen: Screen,
+  top,
+}: {
+  route: Route;
+  screen: ScreenTable[keyof ScreenTable];
+  top: boolean;
+}) {
+  const stack = useContext(StackContext);
+  const goBack = stack?.goBack;
+  useEffect(() => {
+    if (!goBack) return;
+    return openBackLayer({ path: pathOf(route), onBack: goBack, escape: true });
+  }, [goBack, route]);
+  const root = useRef<HTMLDivElement>(null);
+  usePageFocus(root as unknown as RefObject<HostInstance | null>, top, route.opener ?? null);
+  // A centred column on a wide window, as the practice screen's.
+  return (
+    <div ref={root} className="qv qn-layer">
+      <Screen />
+    </div>
   );
 }
 

@@ -1,11 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { bundledFile, fileAt, fileScale } from './picture_files';
+
 // Held, so a decoded picture stays ready for the next note that shows it.
 const preloaded = new Map<string, HTMLImageElement>();
 
-/** Fetches and decodes a picture ahead, so an image showing it later draws in its first frame. */
-export function preloadPicture(source: ImageSourcePropType): void {
-  const uri = typeof source === 'object' && source !== null && 'uri' in source ? source.uri : null;
+/**
+ * Fetches and decodes a picture ahead, so an image showing it later draws in its first frame:
+ * the file this screen needs at `drawnHeight`, or the 1x file.
+ */
+export function preloadPicture(source: ImageSourcePropType, drawnHeight?: number): void {
+  const file = bundledFile(source);
+  const uri =
+    file && drawnHeight !== undefined
+      ? fileAt(file.uri, fileScale(drawnHeight, file.height, window.devicePixelRatio || 1))
+      : typeof source === 'object' && source !== null && 'uri' in source
+        ? source.uri
+        : null;
   if (!uri || preloaded.has(uri)) return;
   const image = new Image();
   image.src = uri;

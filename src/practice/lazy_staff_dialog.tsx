@@ -3,6 +3,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { StaffDialogProps } from '../staff_dialog/staff_dialog';
+import { DialogFailure } from './dialog_failure';
 
 type Dialog = ComponentType<StaffDialogProps>;
 
@@ -21,20 +22,36 @@ function loadStaffDialog(): Promise<Dialog> {
   return loading;
 }
 
-/** The answer dialog once its code is here; nothing until then. */
+/**
+ * The answer dialog once its code is here; nothing while it comes, and a way to try again
+ * when it could not be fetched.
+ */
 export function LazyStaffDialog(props: StaffDialogProps) {
   const [StaffDialog, setStaffDialog] = useState<Dialog | null>(() => loaded);
-  const { open } = props;
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const { open, onClose } = props;
+  // A failure out of sight, or at an earlier opening, is not shown again: each opening retries.
+  if (failed && !open) setFailed(false);
   useEffect(() => {
     if (StaffDialog) return;
     let alive = true;
     loadStaffDialog().then(
       (dialog) => alive && setStaffDialog(() => dialog),
-      () => undefined,
+      () => alive && setFailed(true),
     );
     return () => {
       alive = false;
     };
-  }, [StaffDialog, open]);
-  return StaffDialog ? <StaffDialog {...props} /> : null;
+  }, [StaffDialog, open, attempt]);
+  if (StaffDialog) return <StaffDialog {...props} />;
+  return failed && open !== false ? (
+    <DialogFailure
+      onClose={onClose}
+      onRetry={() => {
+        setFailed(false);
+        setAttempt(attempt + 1);
+      }}
+    />
+  ) : null;
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
@@ -12,6 +12,7 @@ import { FailureMessage } from '../ui/failure_message';
 import { PageBox } from '../ui/page_box';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
 import { PracticeAppBar } from './practice_app_bar';
+import { PracticeColumn } from './practice_column';
 import { StaffDialogHost } from './staff_dialog_host';
 import { StaffNotifier } from './staff_notifier';
 import { useAnswerRecording } from './use_answer_recording';
@@ -37,6 +38,13 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   const grid = useRef<PracticeGridHandle>(null);
   // The card the dialog was opened from, which gets the focus back when it closes.
   const [tappedCard, setTappedCard] = useState(0);
+  // Once the grid is in reach again, the card the dialog came from takes the focus back.
+  const refocusCard = useRef(false);
+  useLayoutEffect(() => {
+    if (isDialogOpen || !refocusCard.current) return;
+    refocusCard.current = false;
+    grid.current?.focusCard(tappedCard);
+  }, [isDialogOpen, tappedCard]);
   // Declared first so that, going away, the notifier is disposed before the banner.
   useEffect(() => () => staffNotifier.dispose(), [staffNotifier]);
 
@@ -82,7 +90,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   );
   const closeStaffDialog = () => {
     cancelNextNote();
-    grid.current?.focusCard(tappedCard);
+    refocusCard.current = true;
     setDialogOpen(false);
   };
 
@@ -112,13 +120,15 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   return (
     <PageBox>
       <StatusBar style="dark" />
-      {appBar}
-      <PracticeGrid
-        ref={grid}
-        notes={notes}
-        bottomInset={isAdLoaded ? BANNER_HEIGHT : 0}
-        onTapNote={showStaffDialog}
-      />
+      <PracticeColumn inert={isDialogOpen}>
+        {appBar}
+        <PracticeGrid
+          ref={grid}
+          notes={notes}
+          bottomInset={isAdLoaded ? BANNER_HEIGHT : 0}
+          onTapNote={showStaffDialog}
+        />
+      </PracticeColumn>
       <StaffDialogHost
         visible={isDialogOpen}
         drawnAhead={isDialogDrawn ? notes[0] : undefined}

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from '../platform/safe_area_view';
 
 import { NoteCard } from './note_card';
+import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { CELL_ASPECT } from './note_card_props';
 import type { PracticeGridProps } from './practice_grid_props';
 
@@ -35,8 +36,8 @@ export const PracticeGrid = memo(function PracticeGrid({
     },
   }));
 
-  // The window's width until the grid has measured its content, which a scroll bar narrows.
-  const windowWidth = useWindowDimensions().width;
+  // The column's width until the grid has measured its content, which a scroll bar narrows.
+  const windowWidth = Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH);
   const [gridWidth, setGridWidth] = useState<number>();
   const width = gridWidth ?? windowWidth;
   const cellWidth = width / 2;

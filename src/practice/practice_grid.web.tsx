@@ -3,6 +3,7 @@
 import { memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { drawNow } from '../platform/draw_now';
+import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { NoteCard } from './note_card';
 import { CELL_ASPECT } from './note_card_props';
 import type { PracticeGridProps } from './practice_grid_props';
@@ -22,11 +23,11 @@ export const PracticeGrid = memo(function PracticeGrid({
     },
   }));
 
-  // The window's width until the grid's content is measured, which a scroll bar narrows. The
+  // The column's width until the grid's content is measured, which a scroll bar narrows. The
   // browser measures it in the layout it makes anyway, and a width that differs is drawn
   // before that frame is painted.
   const content = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => window.innerWidth);
+  const [width, setWidth] = useState(() => Math.min(window.innerWidth, COLUMN_MAX_WIDTH));
   useLayoutEffect(() => {
     const element = content.current;
     if (!element) return;

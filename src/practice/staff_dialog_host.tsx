@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-native';
 
+import { openBackLayer } from '../platform/back_layers';
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { Fade } from '../ui/fade';
@@ -39,7 +40,12 @@ export function StaffDialogHost({
       onCloseRef.current();
       return true;
     });
-    return () => subscription.remove();
+    // The browser's Back closes it on the web, as the back action does on phones.
+    const closeLayer = openBackLayer({ onBack: () => onCloseRef.current() });
+    return () => {
+      subscription.remove();
+      closeLayer();
+    };
   }, [visible]);
 
   const surface = useRef<HostInstance>(null);

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 
+import { openBackLayer } from '../platform/back_layers';
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { FADE_MS } from '../ui/fade_props';
@@ -31,6 +32,16 @@ export function StaffDialogHost({
     const timer = setTimeout(onFadedOut, FADE_MS);
     return () => clearTimeout(timer);
   }, [visible, onFadedOut]);
+
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  // The browser's Back closes it, as the back action does on phones.
+  useEffect(() => {
+    if (!visible) return;
+    return openBackLayer({ onBack: () => onCloseRef.current() });
+  }, [visible]);
 
   const surface = useRef<HTMLDivElement>(null);
   useDialogFocus(surface as unknown as { current: HostInstance | null }, visible);

@@ -83,12 +83,26 @@ describe('trapTab', () => {
 describe('holdFocus', () => {
   it('moves the focus to the first key, and lets Tab go free once released', () => {
     focusOn('card');
-    const release = holdFocus(dialog);
+    const release = holdFocus(dialog, true);
     expect(focused()).toBe('key1');
     focusOn('close');
     expect(press('Tab')).toBe(true);
     expect(focused()).toBe('key1');
     release();
     expect(press('Tab')).toBe(false);
+  });
+
+  it('opened by touch or mouse, holds the focus on the dialog itself, and Tab starts at key 1', () => {
+    focusOn('card');
+    const release = holdFocus(dialog, false);
+    expect(focused()).toBe('dialog');
+    expect(press('Tab')).toBe(true);
+    expect(focused()).toBe('key1');
+    release();
+    focusOn('card');
+    const again = holdFocus(dialog, false);
+    expect(press('Tab', { shiftKey: true })).toBe(true);
+    expect(focused()).toBe('close');
+    again();
   });
 });

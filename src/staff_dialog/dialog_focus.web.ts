@@ -23,9 +23,33 @@ export function trapTab(root: Element, event: KeyboardEvent): void {
   stops[next]?.focus();
 }
 
-/** Moves the focus to the first stop of `root` and keeps Tab inside it, until the returned call. */
-export function holdFocus(root: HTMLElement): () => void {
-  tabStops(root)[0]?.focus();
+// Whether the last input was a key rather than a touch, a mouse or a pen.
+let byKeyboard = false;
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  const onKey = (event: KeyboardEvent) => {
+    if (!['Shift', 'Control', 'Alt', 'Meta'].includes(event.key)) byKeyboard = true;
+  };
+  const onPointer = () => {
+    byKeyboard = false;
+  };
+  window.addEventListener('keydown', onKey, true);
+  window.addEventListener('pointerdown', onPointer, true);
+}
+
+/**
+ * Moves the focus into `root` and keeps Tab inside it, until the returned call. Opened from
+ * the keyboard, the first stop (key 1) takes it, with its ring; opened by touch or mouse, the
+ * dialog itself does, so no key looks chosen before it is pressed, and Tab still starts at
+ * key 1.
+ */
+export function holdFocus(root: HTMLElement, fromKeyboard = byKeyboard): () => void {
+  if (fromKeyboard) {
+    tabStops(root)[0]?.focus();
+  } else {
+    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+    root.style.outline = 'none';
+    root.focus();
+  }
   const onKeyDown = (event: KeyboardEvent) => trapTab(root, event);
   root.ownerDocument.addEventListener('keydown', onKeyDown);
   return () => root.ownerDocument.removeEventListener('keydown', onKeyDown);

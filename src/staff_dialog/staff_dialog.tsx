@@ -5,10 +5,11 @@ import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
 import { IconButton } from '../ui/icon_button';
 import { StaffView } from '../ui/staff_view';
+import { DIALOG_NOTE_SIZE } from '../ui/theme';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 
-const DIALOG_WIDTH = 300;
+const DIALOG_WIDTH = DIALOG_NOTE_SIZE.width;
 const GAP = 10;
 
 export interface StaffDialogProps {
@@ -47,12 +48,17 @@ export function StaffDialog({
 
   return (
     <View style={[styles.dialog, !open && styles.hidden]}>
-      <StaffView key={noteKey} staffBean={staffBean} height={200} width={DIALOG_WIDTH} />
+      <StaffView
+        key={noteKey}
+        staffBean={staffBean}
+        height={DIALOG_NOTE_SIZE.height}
+        width={DIALOG_WIDTH}
+      />
       {upcoming && (
         <StaffView
           key={noteKey + 1}
           staffBean={upcoming}
-          height={200}
+          height={DIALOG_NOTE_SIZE.height}
           width={DIALOG_WIDTH}
           outOfSight
         />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from '../platform/safe_area_view';
 
 import type { KeyValueStore } from '../platform/key_value_store';
@@ -12,7 +12,9 @@ import { Card } from '../ui/card';
 import { fitPictures } from '../ui/picture_fit';
 import { StaffPictures } from '../ui/staff_view';
 import { BodyText } from '../ui/text';
+import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { formatRate } from './rate';
+import { statisticsRowLabel } from './row_label';
 
 const PICTURE_BLOCK_HEIGHT = 100;
 const LIST_END_HEIGHT = 70;
@@ -38,12 +40,34 @@ export function loadStatistics(store: KeyValueStore): Promise<StaffBean[]> {
 // The widest the pictures get in a block of this height, so every row lines up.
 const pictureSizes = fitPictures(Number.POSITIVE_INFINITY, PICTURE_BLOCK_HEIGHT);
 const PICTURE_BLOCK_WIDTH = 2 * Math.max(pictureSizes.clef.width, pictureSizes.staff.width);
+const LEFT_INSET = 20;
+const GAP = 10;
+const CARD_MARGIN = 4;
+// The text columns' widest lines ("唱名：sol"; "正确率：0.500%", "正　确：99999") at the
+// default body size, with room to spare for the face a phone has.
+const NOTE_COLUMN_WIDTH = 72;
+const COUNT_COLUMN_WIDTH = 116;
 
-function statisticsCall(bean: StaffBean, loaded: StaffBean) {
+/**
+ * The picture block's width in a window this wide: as wide as the pictures get, narrower on a
+ * narrow screen, so that every text line is whole; the pictures then shrink with it.
+ */
+export function pictureBlockWidth(windowWidth: number): number {
+  const text = 2 * CARD_MARGIN + LEFT_INSET + GAP + NOTE_COLUMN_WIDTH + GAP + COUNT_COLUMN_WIDTH;
+  return Math.max(0, Math.min(PICTURE_BLOCK_WIDTH, windowWidth - text));
+}
+
+function statisticsCall(bean: StaffBean, loaded: StaffBean, blockWidth: number) {
   return (
     <Card style={styles.card}>
-      <View style={styles.row}>
-        <StaffPictures staffBean={bean} width={PICTURE_BLOCK_WIDTH} height={PICTURE_BLOCK_HEIGHT} />
+      <View
+        style={styles.row}
+        // The same note is listed once per clef: its name says which.
+        role="group"
+        aria-label={statisticsRowLabel(loaded)}
+        accessible={Platform.OS !== 'web'}
+      >
+        <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
         <View style={styles.gap} />
         <View style={styles.noteColumn}>
           <BodyText>主音：{loaded.letterStr}</BodyText>
@@ -51,7 +75,7 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean) {
           <BodyText>唱名：{loaded.solfegeStr}</BodyText>
         </View>
         <View style={styles.gap} />
-        <View>
+        <View style={styles.countColumn}>
           <BodyText>正　确：{loaded.successNum}</BodyText>
           <BodyText>错　误：{loaded.failNum}</BodyText>
           <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
@@ -65,6 +89,7 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean) {
 export function Statistics() {
   const store = useKeyValueStore();
   const [beanList, setBeanList] = useState<StaffBean[]>([]);
+  const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
 
   useEffect(() => {
     let open = true;
@@ -92,7 +117,7 @@ export function Statistics() {
           data={beanList}
           keyExtractor={(bean) => bean.infoStr}
           renderItem={({ item }) =>
-            statisticsCall(StaffUtil.staffBeanFromInfoStr(item.infoStr), item)
+            statisticsCall(StaffUtil.staffBeanFromInfoStr(item.infoStr), item, blockWidth)
           }
           ListFooterComponent={<View style={styles.end} />}
           initialNumToRender={8}
@@ -109,19 +134,22 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   card: {
-    margin: 4,
+    margin: CARD_MARGIN,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
+    paddingLeft: LEFT_INSET,
   },
   gap: {
-    width: 10,
+    width: GAP,
   },
   noteColumn: {
     // As wide as its longest line ("唱名：sol"), so the count column lines up in every row.
-    minWidth: 72,
+    minWidth: NOTE_COLUMN_WIDTH,
+  },
+  countColumn: {
+    flexShrink: 0,
   },
   end: {
     height: LIST_END_HEIGHT,

@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 4,
-    backgroundColor: appTheme.colors.primary,
+    backgroundColor: appTheme.colors.accent,
   },
   label: {
-    color: 'white',
+    color: appTheme.colors.onAccent,
     fontSize: 14,
     fontWeight: '500',
   },

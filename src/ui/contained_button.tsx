@@ -15,7 +15,7 @@ import { Touchable } from './touchable';
 import { fonts } from './typography';
 import { webStyle } from './web_style';
 
-const LABEL_COLOR = '#ffffff';
+const LABEL_COLOR = appTheme.colors.onAccent;
 
 export interface ContainedButtonProps {
   /** The label, which also names the button. */
@@ -24,7 +24,7 @@ export interface ContainedButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The filled Material button: primary colour, white capitals, raised further while pressed. */
+/** The filled Material button: the accent, dark capitals, raised further while pressed. */
 export function ContainedButton({ children, onPress, style }: ContainedButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderColor: 'transparent',
     borderRadius: appTheme.roundness,
-    backgroundColor: appTheme.colors.primary,
+    backgroundColor: appTheme.colors.accent,
     ...webStyle({ transition: 'box-shadow 200ms' }),
   },
   touchable: {

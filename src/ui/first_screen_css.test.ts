@@ -12,6 +12,8 @@ import {
   APP_BAR_ICON_SIZE,
   BARRIER_COLOR,
   CARD_MARGIN,
+  COLUMN_MAX_WIDTH,
+  DIALOG_NOTE_SIZE,
   appTheme,
 } from './theme';
 
@@ -35,7 +37,8 @@ const EXPECTED: Record<string, string> = {
   '--q-page': appTheme.colors.background,
   '--q-surface': appTheme.colors.surface,
   '--q-text': appTheme.colors.text,
-  '--q-primary': appTheme.colors.primary,
+  '--q-accent': appTheme.colors.accent,
+  '--q-on-accent': appTheme.colors.onAccent,
   '--q-bar': APP_BAR_COLOR,
   '--q-bar-height': `${APP_BAR_HEIGHT}px`,
   '--q-bar-shadow': shadowCss(4),
@@ -50,6 +53,8 @@ const EXPECTED: Record<string, string> = {
   '--q-cell-aspect': String(CELL_ASPECT),
   '--q-barrier': BARRIER_COLOR,
   '--q-fade': `${FADE_MS}ms`,
+  '--q-column': `${COLUMN_MAX_WIDTH}px`,
+  '--q-dialog-width': `${DIALOG_NOTE_SIZE.width}px`,
 };
 
 describe("the first screen's style sheet", () => {

@@ -2,6 +2,7 @@
 // main thread, and a picture that arrives re-renders nothing. The phone form is in picture.tsx.
 import type { ImageSourcePropType } from 'react-native';
 
+import { bundledFile, srcSetFor } from '../platform/picture_files';
 import type { Size } from './size';
 
 /** The file a bundled picture is served from; the web build gives one URL per picture. */
@@ -22,10 +23,15 @@ export function Picture({
   /** Places the picture among plain elements. */
   className?: string;
 }) {
+  const uri = uriOf(source);
+  const file = bundledFile(source);
   return (
     <img
       className={className ? `qs-picture ${className}` : 'qs-picture'}
-      src={uriOf(source)}
+      src={uri}
+      // The sharper files only where the drawn size needs them: a small picture on a dense
+      // screen still comes from the 1x file.
+      srcSet={file ? srcSetFor(uri, file.height, size.height) : undefined}
       // Decorative: the card or row around it carries the note's name.
       alt=""
       decoding="async"

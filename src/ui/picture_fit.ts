@@ -1,5 +1,5 @@
 import type { StaffBean } from '../model/staff_bean';
-import { CLEF_PICTURE_SIZE, STAFF_PICTURE_SIZE } from '../model/staff_images';
+import { CLEF_PICTURE_SIZE, LINE_SPACING, STAFF_PICTURE_SIZE } from '../model/staff_images';
 import type { Size } from './size';
 import { CARD_MARGIN } from './theme';
 
@@ -34,6 +34,25 @@ export function fitPictures(width: number, height: number): PictureSizes {
     clef: scaled(CLEF_PICTURE_SIZE, scale),
     staff: scaled(STAFF_PICTURE_SIZE, scale),
   };
+}
+
+/**
+ * The sizes made a little smaller where needed so that every line row falls on a whole device
+ * pixel: drawn between two rows, each of the five lines would show in a grey of its own.
+ * From 2x up a line's blur is too small to see, and the sizes stay as they are.
+ */
+export function onWholePixels(sizes: PictureSizes, pixelRatio: number): PictureSizes {
+  if (pixelRatio >= 2 || pixelRatio <= 0) return sizes;
+  const scale = sizes.staff.height / STAFF_PICTURE_SIZE.height;
+  const rows = LINE_SPACING * pixelRatio;
+  const whole = Math.floor(scale * rows + 1e-9) / rows;
+  if (whole <= 0 || whole >= scale) return sizes;
+  return { clef: scaled(CLEF_PICTURE_SIZE, whole), staff: scaled(STAFF_PICTURE_SIZE, whole) };
+}
+
+/** The pictures of a card of a known size: its box less the card's margin and inset. */
+export function cardPictureSizes(width: number, height: number): PictureSizes {
+  return fitPictures(width - 2 * CARD_MARGIN - 2 * BOX_INSET, height - 2 * BOX_INSET);
 }
 
 /** What a note card takes: its size, or the space it fills. */

@@ -10,6 +10,7 @@ import {
   BOX_INSET,
   fillsSpace,
   fitPictures,
+  onWholePixels,
   knownBox,
   type StaffPicturesProps,
   type StaffViewProps,
@@ -22,7 +23,7 @@ import { CARD_MARGIN } from './theme';
 
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */
 export function StaffPictures({ staffBean, width, height }: StaffPicturesProps) {
-  const sizes = fitPictures(width, height);
+  const sizes = onWholePixels(fitPictures(width, height), window.devicePixelRatio || 1);
   return (
     <div className={viewClass('qs-row')} style={{ width, height }}>
       <Picture

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../platform/safe_area';
+import { appTheme } from './theme';
 
 /** A small note at the bottom: switch to the new version now, or later. */
 export function UpdateNoticeView({
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   actionText: {
-    color: '#BB86FC',
+    color: appTheme.colors.accent,
     fontSize: 14,
     fontWeight: '500',
   },
