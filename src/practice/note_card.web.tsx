@@ -10,7 +10,7 @@ import type { NoteCardProps } from './note_card_props';
 
 // Its look is the rule .qc-cell of ui/first_screen.css.
 
-export function NoteCard({ note, label, cell, onPress, ref }: NoteCardProps) {
+export function NoteCard({ note, label, cell, onPress, picturesLater, ref }: NoteCardProps) {
   const handlers = useTapHandlers(onPress);
   return (
     <button
@@ -22,7 +22,12 @@ export function NoteCard({ note, label, cell, onPress, ref }: NoteCardProps) {
       className={viewClass('qc-cell')}
       {...handlers}
     >
-      <StaffView staffBean={note} space={cell} />
+      {picturesLater ? (
+        // The card's own box, as StaffView draws it, until its pictures come.
+        <div className={viewClass('qs-card qs-fill')} data-testid="card" />
+      ) : (
+        <StaffView staffBean={note} space={cell} />
+      )}
     </button>
   );
 }

@@ -1,6 +1,14 @@
 // The grid as plain elements: the safe area and the banner's strip as padding, a scroll box
 // and two columns of cards (ui/first_screen.css). The phone form is in practice_grid.tsx.
-import { memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { drawNow } from '../platform/draw_now';
 import { COLUMN_MAX_WIDTH } from '../ui/theme';
@@ -41,6 +49,22 @@ export const PracticeGrid = memo(function PracticeGrid({
   const cellWidth = width / 2;
   const cell = { width: cellWidth, height: cellWidth / CELL_ASPECT };
 
+  // The grid's first frame draws the pictures of the cards it shows; those further down get
+  // theirs just after it, out of sight, so the start does not wait for them.
+  const [allDrawn, setAllDrawn] = useState(false);
+  const drawnAtOnce = allDrawn ? notes.length : 2 * Math.ceil(window.innerHeight / cell.height);
+  useEffect(() => {
+    if (allDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAllDrawn(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allDrawn]);
+
   return (
     <div className="qv qg-body">
       <div className="qv q-fill" style={{ paddingBottom: bottomInset }}>
@@ -56,6 +80,7 @@ export const PracticeGrid = memo(function PracticeGrid({
                 note={note}
                 label={`音符 ${index + 1}`}
                 cell={cell}
+                picturesLater={index >= drawnAtOnce}
                 onPress={() => onTapNote(note, index)}
               />
             ))}
