@@ -17,6 +17,13 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'bench-dist/*', '.scratch/*', '.test-results/*'],
+    ignores: [
+      'dist/*',
+      'bench-dist/*',
+      '.scratch/*',
+      '.test-results/*',
+      '.stryker-tmp/*',
+      'reports/*',
+    ],
   },
 ]);

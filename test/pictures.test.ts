@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/node_environment.js */
 import fs from 'fs';
 import path from 'path';
 import { PNG } from 'pngjs';

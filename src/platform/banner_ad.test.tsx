@@ -5,6 +5,8 @@ import mobileAds, {
   BannerAd as LibraryBanner,
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { act, hostsOfType, render } from '../../test/render';
 import type { BannerAd, BannerAdEvent, BannerAdPlatform, BannerOptions } from './banner_ad';
@@ -150,6 +152,31 @@ describe('the native banner', () => {
     expect(events).toEqual(['loaded', 'failedToLoad', 'opened', 'closed', 'clicked', 'impression']);
     await act(async () => banner.dispose());
     expect(drawnBanners()).toHaveLength(0);
+  });
+
+  it('stands over the page at the bottom, centred, above the home indicator', async () => {
+    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+    await render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <nativeAds.BannerHost />
+      </SafeAreaProvider>,
+    );
+    nativeAds.initialize('app-1');
+    const banner = nativeAds.createBanner(options(jest.fn()));
+    await act(async () => {
+      banner.load();
+      banner.show();
+    });
+    const anchor = drawnBanners()[0]?.parent;
+    expect(StyleSheet.flatten(anchor?.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 34,
+      alignItems: 'center',
+    });
+    // Touches beside the banner reach the page under it.
+    expect(anchor?.props.pointerEvents).toBe('box-none');
   });
 
   it('draws nothing for a banner disposed before it was shown', async () => {

@@ -1,8 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import type { BannerAdEvent, BannerOptions } from '../platform/banner_ad';
+import { sharedKeyValueStore } from '../platform/key_value_store';
 import { StaffUtil } from '../model/staff_util';
 import { renderApp } from '../../test/app';
+import { FailingStore } from '../../test/failing_store';
 import { act, screen } from '../../test/render';
 
 // A fake ad platform that records what the app asks of it, in order.
@@ -113,6 +115,16 @@ describe('the banner on the practice screen', () => {
       'BannerAd event impression',
       'BannerAd event leftApplication',
     ]);
+  });
+
+  it('loading after the configuration could not be read leaves the failure and its retry', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp(new FailingStore(sharedKeyValueStore).fail('readBool', 1));
+    expect(await screen.findByText('读取设置失败')).toBeOnTheScreen();
+    await emit('loaded');
+    expect(screen.getByText('读取设置失败')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '重试' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /^音符 \d+$/ })).toHaveLength(0);
   });
 
   it('disposes the banner when the screen goes away before it loaded', async () => {

@@ -3,6 +3,8 @@ import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
 import { MyApp } from '../main';
 import { StaffUtil } from '../model/staff_util';
 import { FailingStore } from '../../test/failing_store';
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { act, fireEvent, render, screen, type HostElement } from '../../test/render';
 
 async function renderApp(store = new FailingStore(sharedKeyValueStore)) {
@@ -52,6 +54,28 @@ describe('the practice screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: '设置' }));
     await fireEvent.press(await screen.findByRole('button', { name: '返回' }));
     expect(await screen.findAllByRole('button', { name: /^音符 \d+$/ })).toHaveLength(30);
+  });
+
+  it('lays its cards two to a row, each 1.5 times as wide as high, its note drawn to fill it', async () => {
+    await renderApp();
+    await screen.findByText('Qorvandi');
+    const cards = screen.getAllByRole('button', { name: /^音符 \d+$/ });
+    for (const card of cards) {
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+        width: '50%',
+        aspectRatio: 1.5,
+      });
+    }
+    // Inside the card's margin of 4 and its inset of 8, the pictures take the whole height.
+    const cellWidth = Dimensions.get('window').width / 2;
+    const room = { width: cellWidth - 24, height: cellWidth / 1.5 - 24 };
+    const pictures = (cards[0] as HostElement)
+      .queryAll((node) => node.type === 'Image')
+      .map((image) => StyleSheet.flatten(image.props.style) as { width: number; height: number });
+    expect(pictures).toHaveLength(2);
+    for (const { height } of pictures) expect(height).toBeCloseTo(room.height, 6);
+    const drawnWidth = pictures.reduce((sum, { width }) => sum + width, 0);
+    expect(drawnWidth).toBeLessThanOrEqual(room.width);
   });
 
   it('draws only notes of the enabled clefs', async () => {

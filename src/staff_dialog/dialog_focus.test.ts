@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/node_environment.js */
 import { JSDOM } from 'jsdom';
 
 import { holdFocus, tabStops, trapTab } from './dialog_focus.web';

@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { MyApp } from '../main';
+import * as inputClock from '../platform/input_clock';
 import { sharedKeyValueStore } from '../platform/key_value_store';
 import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
 import type { StaffBean } from '../model/staff_bean';
@@ -17,10 +18,6 @@ import {
   type HostElement,
 } from '../../test/render';
 import { StaffDialog } from './staff_dialog';
-
-// When the press was made; a slow browser hands it over later.
-jest.mock('../platform/input_clock', () => ({ inputTime: jest.fn(() => performance.now()) }));
-const { inputTime } = jest.requireMock<{ inputTime: jest.Mock<number> }>('../platform/input_clock');
 
 const G4 = 'G_sol_5_m3_high'; // degree 5
 const D4 = 'D_re_2_u3_low'; // degree 2
@@ -119,6 +116,7 @@ describe('answering in the dialog', () => {
     expect(keyColors()).toEqual(ALL_WHITE);
   });
 
+  // On the phones' own clock: a press reaches the app as it is made.
   it('counts a right press, and 500 ms after it is stored shows a fresh note on a white keyboard', async () => {
     drawInTurn(G4, G4, G4, G4, G4, G4, G4, ...Array(23).fill(G4), D4);
     await openApp(store);
@@ -139,7 +137,8 @@ describe('answering in the dialog', () => {
   it('counts the 500 ms from the press itself when the press reached the app late', async () => {
     drawInTurn(...Array(30).fill(G4), D4);
     await openApp(store);
-    inputTime.mockImplementationOnce(() => performance.now() - 40);
+    // When the press was made; a slow browser hands it over later.
+    jest.spyOn(inputClock, 'inputTime').mockImplementationOnce(() => performance.now() - 40);
     await fireEvent.press(key(5));
     await advance(459);
     expect(dialogPictures()).toBe('high.gif|m3.png');

@@ -21,6 +21,14 @@ jest.mock('./white_key', () => {
 });
 
 const note = (info: string) => StaffUtil.staffBeanFromInfoStr(info);
+
+// Mutation runs (npm run mutate) instrument the code, which the React Compiler then leaves
+// unmemoised: counting renders means something only on the compiled components.
+const compiled = [StaffDialog, StaffKeyboard, jest.requireActual('./white_key').WhiteKey].every(
+  (component) => String(component).includes('compilerRuntime.c)('),
+);
+// A test of what the memoisation saves.
+const itMemo = compiled ? it : it.skip;
 const NO_SIGNS = Array(7).fill('');
 
 /** The sign drawn on each white key, left to right; '' for none. */
@@ -162,7 +170,7 @@ describe('StaffKeyboard', () => {
     expect(announce.mock.calls).toEqual([['错误，3 mi'], ['正确，5 sol'], ['正确，5 sol']]);
   });
 
-  it('re-renders only the pressed key', async () => {
+  itMemo('re-renders only the pressed key', async () => {
     await renderKeyboard('G_sol_5_m3_high');
     mockKeyRenders.length = 0;
     await fireEvent.press(key(4));
@@ -170,7 +178,7 @@ describe('StaffKeyboard', () => {
     expect(mockKeyRenders).toEqual([4, 5]);
   });
 
-  it('redraws each key once for a new note in the dialog, to clear its marks', async () => {
+  itMemo('redraws each key once for a new note in the dialog, to clear its marks', async () => {
     const props = { didClickWhiteCell: jest.fn(), onClose: jest.fn() };
     const { rerender } = await renderWithProviders(
       <StaffDialog staffBean={note('G_sol_5_m3_high')} {...props} />,

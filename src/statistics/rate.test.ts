@@ -11,6 +11,7 @@ describe('formatRate', () => {
     [1, 7, '12.5'],
     [1, 199, '0.500'],
     [1, 999, '0.100'], // 0.1 exactly, zeros kept
+    [1, 9999, '0.0100'], // a power of ten below that, still three digits
     [1, 1999, '0.0500'],
     [1, 9, '10.0'],
     [9999, 1, '100'], // 99.99 rounds up into a new digit

@@ -1,8 +1,9 @@
-import { isFontLoaded, loadFont } from '../platform/font_loader';
+import { isLoaded } from 'expo-font';
+import { StyleSheet } from 'react-native';
+
+import * as fontLoader from '../platform/font_loader';
 import { act, render, screen } from '../../test/render';
 import { AppIcon } from './app_icons';
-
-jest.mock('../platform/font_loader', () => ({ isFontLoaded: jest.fn(), loadFont: jest.fn() }));
 
 const SETTINGS_GLYPH = String.fromCodePoint(59576);
 
@@ -14,17 +15,23 @@ function deferred() {
   return { promise, ...settle };
 }
 
-beforeEach(() => {
-  jest.mocked(isFontLoaded).mockReset().mockReturnValue(false);
-  jest.mocked(loadFont).mockReset();
-});
+// The font's state, held back or failed by hand; the phones' own loader at the end.
+let isFontLoaded: jest.SpiedFunction<typeof fontLoader.isFontLoaded>;
+let loadFont: jest.SpiedFunction<typeof fontLoader.loadFont>;
+
+function holdTheFont() {
+  isFontLoaded = jest.spyOn(fontLoader, 'isFontLoaded').mockReturnValue(false);
+  loadFont = jest.spyOn(fontLoader, 'loadFont');
+}
 
 // The glyph is hidden from assistive technology; its button carries the name.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 describe('an app icon', () => {
+  beforeEach(holdTheFont);
+
   it('draws its glyph at once when the font is already there', async () => {
-    jest.mocked(isFontLoaded).mockReturnValue(true);
+    isFontLoaded.mockReturnValue(true);
     await render(<AppIcon name="settings" size={30} color="black" />);
     expect(screen.getByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeOnTheScreen();
     expect(loadFont).not.toHaveBeenCalled();
@@ -32,7 +39,7 @@ describe('an app icon', () => {
 
   it('stays blank while its font loads, then draws the glyph', async () => {
     const load = deferred();
-    jest.mocked(loadFont).mockReturnValue(load.promise);
+    loadFont.mockReturnValue(load.promise);
     await render(<AppIcon name="settings" size={30} color="black" />);
     expect(screen.queryByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeNull();
     await act(async () => load.resolve());
@@ -41,7 +48,7 @@ describe('an app icon', () => {
 
   it('stays blank when its font fails, and the next icon tries again', async () => {
     const failed = deferred();
-    jest.mocked(loadFont).mockReturnValueOnce(failed.promise).mockResolvedValueOnce(undefined);
+    loadFont.mockReturnValueOnce(failed.promise).mockResolvedValueOnce(undefined);
     const { unmount } = await render(<AppIcon name="settings" size={30} color="black" />);
     await act(async () => failed.reject(new Error('offline')));
     expect(screen.queryByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeNull();
@@ -49,5 +56,15 @@ describe('an app icon', () => {
     await render(<AppIcon name="settings" size={30} color="black" />);
     expect(await screen.findByText(SETTINGS_GLYPH, HIDDEN_TOO)).toBeOnTheScreen();
     expect(loadFont).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an app icon on a phone', () => {
+  it('registers the icon font under the family its glyph names before the glyph draws', async () => {
+    await render(<AppIcon name="settings" size={30} color="black" />);
+    const glyph = await screen.findByText(SETTINGS_GLYPH, HIDDEN_TOO);
+    const { fontFamily } = StyleSheet.flatten(glyph.props.style);
+    expect(fontFamily).toBe('app-icons');
+    expect(isLoaded(fontFamily as string)).toBe(true);
   });
 });

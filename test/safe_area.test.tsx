@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { openPage, renderApp } from './app';
+import { screen, type HostElement } from './render';
+
+// A phone held on its side: a notch on the left, the home indicator below.
+const INSETS = { top: 47, bottom: 34, left: 44, right: 0 };
+
+function closest(node: HostElement | null, match: (up: HostElement) => boolean) {
+  for (let at = node; at; at = at.parent) if (match(at)) return at;
+  return null;
+}
+
+/**
+ * What the page on top keeps clear of: its bar's own padding, and the insets its content adds.
+ * The practice screen stays drawn under a page, so the page's are the last in the tree.
+ */
+function keptClear() {
+  const bar = screen.container.queryAll((node) => node.props.role === 'banner').at(-1) ?? null;
+  const main = screen.container.queryAll((node) => node.props.role === 'main').at(-1) ?? null;
+  const area = closest(main, (up) => up.type === 'RNCSafeAreaView');
+  const edges = (area?.props.edges ?? {}) as Record<string, string>;
+  const { paddingTop, paddingHorizontal } = StyleSheet.flatten(bar?.props.style) ?? {};
+  return {
+    bar: { paddingTop, paddingHorizontal },
+    content: Object.keys(edges)
+      .filter((edge) => edges[edge] !== 'off')
+      .sort(),
+  };
+}
+
+beforeEach(() => {
+  const safeArea = jest.requireMock('react-native-safe-area-context');
+  jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+    insets: INSETS,
+    frame: { x: 0, y: 0, width: 844, height: 390 },
+  });
+});
+
+describe('on a phone with a notch and a home indicator', () => {
+  it.each([
+    ['the practice screen', null],
+    ['统计', '统计'],
+    ['设置', '设置'],
+  ] as const)(
+    '%s keeps its bar below the notch and its content clear of the sides and the bottom',
+    async (_screen, page) => {
+      await renderApp();
+      await screen.findByText('Qorvandi');
+      if (page) {
+        await openPage(page);
+        await screen.findByRole('header', { name: page });
+      }
+      expect(keptClear()).toEqual({
+        bar: { paddingTop: 47, paddingHorizontal: 44 },
+        // The bar has taken the top inset already.
+        content: ['bottom', 'left', 'right'],
+      });
+    },
+  );
+});
