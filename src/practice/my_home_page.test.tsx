@@ -3,6 +3,7 @@ import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
 import { MyApp } from '../main';
 import { StaffUtil } from '../model/staff_util';
 import { FailingStore } from '../../test/failing_store';
+import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen, type HostElement } from '../../test/render';
@@ -66,8 +67,9 @@ describe('the practice screen', () => {
         aspectRatio: 1.5,
       });
     }
-    // Inside the card's margin of 4 and its inset of 8, the pictures take the whole height.
-    const cellWidth = Dimensions.get('window').width / 2;
+    // Inside the card's margin of 4 and its inset of 8, the pictures take the whole height;
+    // a window wider than the column keeps the grid to the column.
+    const cellWidth = Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH) / 2;
     const room = { width: cellWidth - 24, height: cellWidth / 1.5 - 24 };
     const pictures = (cards[0] as HostElement)
       .queryAll((node) => node.type === 'Image')
