@@ -51,3 +51,16 @@ jest.mock('react-native-mmkv', () => {
   const instance = actual.createMMKV();
   return { ...actual, createMMKV: () => instance };
 });
+
+// Jest has no native audio player: each is a stub that plays nothing.
+jest.mock('expo-audio/build/AudioModule', () => ({
+  __esModule: true,
+  default: {
+    AudioPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      seekTo: jest.fn(() => Promise.resolve()),
+      remove: jest.fn(),
+    })),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  },
+}));

@@ -32,12 +32,21 @@ export function inPage(page, fn, what, arg) {
   return Promise.race([page.evaluate(fn, arg), limit]).finally(() => clearTimeout(timer));
 }
 
+/** Runs in the page first: a browser with no Web Audio, where the app makes no sound. */
+function withoutWebAudio() {
+  delete window.AudioContext;
+  delete window.OfflineAudioContext;
+  delete window.webkitAudioContext;
+}
+
 /**
  * A cold load in a fresh context (empty cache and store) on the phone with its CPU slowed,
  * until the first usable frame: `ready` is 'grid' for the app, 'text' for the blank app.
+ * With `sound` false the page has no Web Audio.
  */
-export async function openPage(browser, server, ready) {
+export async function openPage(browser, server, ready, { sound = true } = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  if (!sound) await context.addInitScript(withoutWebAudio);
   // Named, so a profile tells the bench's own work from the app's.
   await context.addInitScript({
     content:

@@ -77,16 +77,25 @@ async function loadSettled(page) {
   }
 }
 
-/** The heap is read after the load and at heapReadings; the first two with a snapshot. */
-export async function heapSession(browser, server, { answers, visits }) {
-  const session = await openPage(browser, server, 'grid');
+/**
+ * The heap is read after the load and at heapReadings, the first two with a snapshot unless
+ * `snapshots` is false; with `sound` false, in a browser without Web Audio, where the keys are
+ * silent.
+ */
+export async function heapSession(
+  browser,
+  server,
+  { answers, visits },
+  { sound = true, snapshots = true } = {},
+) {
+  const session = await openPage(browser, server, 'grid', { sound });
   try {
     await sleep(SETTLE_MS);
     await loadSettled(session.page);
     const checkpoints = [{ answers: 0, visits: 0, ...(await heapNow(session.cdp)) }];
     const [first, middle] = heapReadings(answers);
     const readAt = new Set(heapReadings(answers));
-    const snapshotAt = new Set([first, middle]);
+    const snapshotAt = new Set(snapshots ? [first, middle] : []);
     const visitAt = new Set(
       Array.from({ length: visits }, (_, i) => Math.round((answers * (i + 1)) / visits)),
     );

@@ -17,7 +17,25 @@ export async function press(session, degree, right, byKey) {
     ...(byKey ? { digit: degree } : { target: { name: KEY_NAMES[degree - 1] } }),
     stages: [['colour', degree, right ? RIGHT : WRONG], ...(right ? [['nextNote']] : [])],
   });
-  return { byKey, right, ...paintTime(record), nextMs: right ? frameTime(record, 1) : null };
+  return {
+    byKey,
+    right,
+    ...paintTime(record),
+    nextMs: right ? frameTime(record, 1) : null,
+    ...soundTime(record),
+  };
+}
+
+/**
+ * The key's sound against the frame that showed its colour: when it was started, and when it
+ * is heard (the audio context's own latency on top), both from that frame's start. Null when
+ * no sound was started by the time the colour had been painted.
+ */
+function soundTime(record) {
+  const sound = record.sounds?.[0];
+  if (!sound) return { soundMs: null, heardMs: null };
+  const soundMs = sound.at - record.stages[0].shown;
+  return { soundMs, heardMs: soundMs + sound.latency * 1000 };
 }
 
 export async function noteNow(session) {

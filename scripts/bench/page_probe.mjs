@@ -31,6 +31,17 @@ export function installProbe({ ready }) {
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 
+  // Every sound the page starts: when, and how long its context takes to be heard.
+  let sounds = [];
+  if (typeof AudioBufferSourceNode !== 'undefined') {
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      const { baseLatency = 0, outputLatency = 0 } = this.context;
+      sounds.push({ at: performance.now(), latency: baseLatency + outputLatency });
+      return start.apply(this, args);
+    };
+  }
+
   const paints = {};
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) paints[e.name] = e.startTime;
@@ -109,7 +120,9 @@ export function installProbe({ ready }) {
             }
             const entries = events.filter((e) => e.start >= w.first - 1);
             events = [];
-            return resolve({ ...w, done: undefined, entries });
+            const started = sounds.filter((s) => s.at >= w.first - 1);
+            sounds = [];
+            return resolve({ ...w, done: undefined, entries, sounds: started });
           }
         }
         requestAnimationFrame(step);
@@ -117,6 +130,7 @@ export function installProbe({ ready }) {
       requestAnimationFrame(step);
     });
     watch = w;
+    sounds = [];
     return target ? checks().centre(target) : null;
   };
 

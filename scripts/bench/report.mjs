@@ -111,6 +111,13 @@ function inputTable(f) {
     ),
     row('  later visits', f.statsLater),
     row('Settings: tap → switches, first visit', f.settingsFirst),
+    row(
+      `Key's sound started, from its colour's frame (${f.silentPresses} silent)`,
+      f.sound,
+      `p95 ≤ ${ms(FRAME_MS)} (1 frame)`,
+      f.met.sound,
+    ),
+    row('  heard, with the audio context latency', f.heard),
   ];
 }
 
@@ -153,6 +160,18 @@ function heapTable(f, native) {
     mb(early.objects.code),
     ratio(middle.objects.code / early.objects.code),
   ]);
+  const { sound, silent } = f.heapGrowth;
+  if (sound && silent) {
+    rows.push([`  growth over ${sound.answers} answers, with sound`, mb(sound.bytes)]);
+    rows.push([
+      '  growth over as many without Web Audio',
+      mb(silent.bytes),
+      '',
+      '',
+      '≥ with sound',
+      mark(f.met.heapSound),
+    ]);
+  }
   rows.push(['Native bundles (Hermes bytecode, KB)', 'app', 'blank', 'app/blank', 'target', '']);
   for (const platform of ['android', 'ios']) {
     const n = f.native[platform];
@@ -172,7 +191,9 @@ export function summaryLine(f) {
     `next +${Math.round(f.nextOver.p95)} ms, stats ${Math.round(f.statsFirst.p50)} ms, ` +
     `settings ${Math.round(f.settingsFirst.p50)} ms, fcp ${x(f.fcp.app.median / f.fcp.blank.median)}, ` +
     `heap ${fine(f.heap.late)} (objects ${fine(f.heap.objects)}), ` +
-    `hermes ${x(Math.max(f.native.android.ratio, f.native.ios.ratio))}`
+    `hermes ${x(Math.max(f.native.android.ratio, f.native.ios.ratio))}, ` +
+    `sound p95 ${Math.round(f.sound.p95 ?? NaN)} ms (${f.silentPresses} silent), ` +
+    `heap growth ${mb(f.heapGrowth.sound?.bytes ?? NaN)} vs ${mb(f.heapGrowth.silent?.bytes ?? NaN)} MB silent`
   );
 }
 

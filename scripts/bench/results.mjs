@@ -18,6 +18,8 @@ export const TARGETS = {
   heapLate: 1.02,
   /** JS objects apart from code, after 600 answers over after 100. */
   objects: 1.01,
+  /** A key's sound started after the frame that showed its colour, p95. */
+  soundAfterColourP95: FRAME_MS,
   hermes: 1.5,
 };
 
@@ -42,7 +44,15 @@ function topFiles(runs, count) {
     .slice(0, count);
 }
 
-export function figuresOf({ cold, presses, blankTaps, heap, native }) {
+/** What the answers added to the heap, from the reading after the load to the last one. */
+function heapGrowth(session, answers) {
+  if (!session) return null;
+  const [afterLoad] = session.checkpoints;
+  const last = session.checkpoints.find((c) => c.answers === answers) ?? session.checkpoints.at(-1);
+  return { answers: last.answers, bytes: last.usedSize - afterLoad.usedSize, last: last.usedSize };
+}
+
+export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }) {
   const median = (which, pick) => summary(cold[which].map(pick));
   const bytes = {};
   for (const which of ['app', 'blank']) {
@@ -85,6 +95,15 @@ export function figuresOf({ cold, presses, blankTaps, heap, native }) {
     statsLater: summary(heap.statsVisits.slice(1).map((v) => v.ms)),
     settingsFirst: summary(cold.app.map((r) => r.settings.ms)),
     heap: { afterLoad, later: heapAt, late: heapLate, objects: objectsRatio },
+    // Presses whose sound had started by the time their colour was painted, and when.
+    sound: summary(presses.samples.map((s) => s.soundMs)),
+    heard: summary(presses.samples.map((s) => s.heardMs)),
+    silentPresses: presses.samples.filter((s) => s.soundMs == null).length,
+    // The silent run is as long as the sound run up to its middle reading.
+    heapGrowth: {
+      sound: heapGrowth(heap, silentHeap?.checkpoints.at(-1)?.answers),
+      silent: heapGrowth(silentHeap),
+    },
     topFiles: topFiles(cold.app, 6),
     native: Object.fromEntries(
       ['android', 'ios'].map((p) => [
@@ -111,6 +130,9 @@ export function figuresOf({ cold, presses, blankTaps, heap, native }) {
     heap: heapLate <= TARGETS.heapLate,
     objects: objectsRatio <= TARGETS.objects,
     hermes: f.native.android.met && f.native.ios.met,
+    sound: f.sound.p95 !== null && f.sound.p95 <= TARGETS.soundAfterColourP95,
+    heapSound:
+      f.heapGrowth.silent !== null && f.heapGrowth.sound.bytes <= f.heapGrowth.silent.bytes,
   };
   return f;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
+import { keySound } from '../sound/key_sound';
 import { IconButton } from '../ui/icon_button';
 import { StaffView } from '../ui/staff_view';
 import { DIALOG_NOTE_SIZE } from '../ui/theme';
@@ -44,6 +45,8 @@ export function StaffDialog({
   }, [keyboardNotifier, staffBean, open]);
 
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
+  // The keys' sounds for the note's octave, ready by the first press.
+  useEffect(() => keySound.prepare(staffBean.jp), [staffBean.jp]);
   useEscapeKey(onClose, open);
 
   return (

@@ -5,6 +5,7 @@ import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_pr
 import { webStyle } from '../ui/web_style';
 import { useDegreeKeys } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
+import { keySound } from '../sound/key_sound';
 import { KeyPresses } from './key_presses';
 import { PressAnnouncement } from './press_announcement';
 import { StaffKeyboardNotifier, type KeyMark } from './staff_keyboard_notifier';
@@ -54,6 +55,7 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
       // Re-renders the pressed key and the announcement, not the whole keyboard.
       presses.record(key);
       shown.current.didClickWhiteCell?.(key, result);
+      keySound.play(shown.current.staffBean.jp, key);
     },
     [keyboardNotifier, presses],
   );
