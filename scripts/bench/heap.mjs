@@ -96,8 +96,10 @@ export async function heapSession(
     const [first, middle] = heapReadings(answers);
     const readAt = new Set(heapReadings(answers));
     const snapshotAt = new Set(snapshots ? [first, middle] : []);
+    // Half-way between readings' answers, so no reading is taken just after leaving the
+    // statistics, whose page React may not have let go of yet.
     const visitAt = new Set(
-      Array.from({ length: visits }, (_, i) => Math.round((answers * (i + 1)) / visits)),
+      Array.from({ length: visits }, (_, i) => Math.round((answers * (i + 0.5)) / visits)),
     );
     const statsVisits = [];
     await tapCard(session, 1);
