@@ -17,20 +17,16 @@ function chromiumOrExit(): string {
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 
-/** Playwright takes a share as text and a count only as a number. */
-function workerCount(setting: string | undefined): number | string {
-  if (!setting) return '75%';
-  return setting.endsWith('%') ? setting : Number(setting);
-}
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: '.test-results/output',
   fullyParallel: true,
-  // Every test has a browser context of its own, so they run side by side; E2E_WORKERS=N
-  // sets another count (a number, or a share such as 50%).
-  workers: workerCount(process.env.E2E_WORKERS),
+  // Every test has a browser context of its own, so they run side by side; E2E_WORKERS
+  // sets another count (a plain number, or a share such as 50%).
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '75%'),
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 45_000,

@@ -20,6 +20,9 @@ export type Problems = {
 };
 
 const COUNTER = /_([dmu][1-9])_(high|low|mid|cimid)_(success|fail)$/;
+/** What an answer tells beyond its counter: wrong degrees, times, the day's answers. */
+const LEARNING =
+  /_[dmu][1-9]_(high|low|mid|cimid)_(fail_[1-7]|time_([0-9]|count))$|^day_\d{4}-\d{2}-\d{2}_(success|fail)$/;
 
 export class App {
   constructor(
@@ -192,12 +195,16 @@ export class App {
     ] as const);
   }
 
-  /** Every counter in the store, as { 'clef/code': { success, fail } }, and keys not understood. */
+  /**
+   * Every counter in the store, as { 'clef/code': { success, fail } }, and keys not understood;
+   * the keys of what the answers told beside the counters are neither.
+   */
   async storedCounters() {
     const entries = await this.page.evaluate(() => Object.entries(localStorage));
     const counters: Record<string, { success: number; fail: number }> = {};
     const other: string[] = [];
     for (const [key, value] of entries) {
+      if (key.startsWith(STORE_PREFIX) && LEARNING.test(key.slice(STORE_PREFIX.length))) continue;
       const match = key.match(COUNTER);
       if (!match || !key.startsWith(STORE_PREFIX)) {
         other.push(key);

@@ -14,6 +14,7 @@ import {
 import type { Press } from './page_helpers';
 import {
   Tally,
+  assertLearningAgrees,
   assertStatisticsAgree,
   assertStoreAgrees,
   compareWithStore,
@@ -76,7 +77,13 @@ for (const seed of SEEDS) {
       }
       if (!done) throw new Error('the dialog shows no note to press against');
       // A burst that reaches the app within one task is judged against one note.
-      for (const p of presses) tally.add(done.note, degreeOfPress(p) === degreeOf(done.note));
+      for (const p of presses) {
+        tally.add(
+          done.note,
+          degreeOfPress(p) === degreeOf(done.note),
+          degreeOfPress(p) ?? undefined,
+        );
+      }
       figures.bursts += 1;
       notesPressed.add(noteKey(done.note));
       if (done.before?.includes(RIGHT)) figures.inStep += presses.length;
@@ -140,10 +147,9 @@ for (const seed of SEEDS) {
       await answerNotes(shown);
       await close();
       figures.visits += 1;
-      assertStoreAgrees(
-        compareWithStore(tally, await readStore(page)),
-        `after visit ${figures.visits}`,
-      );
+      const stored = await readStore(page);
+      assertStoreAgrees(compareWithStore(tally, stored), `after visit ${figures.visits}`);
+      assertLearningAgrees(tally, stored, `after visit ${figures.visits}`);
     }
 
     async function switchClefs() {
@@ -177,7 +183,8 @@ for (const seed of SEEDS) {
       }
     });
 
-    const comparison = compareWithStore(tally, await readStore(page));
+    const stored = await readStore(page);
+    const comparison = compareWithStore(tally, stored);
     console.log(
       `seed ${seed}: ${comparison.made} presses made (${figures.byKeyboard} by computer key, ` +
         `${figures.inStep} during the step after a right answer) in ${figures.bursts} bursts, ` +
@@ -186,6 +193,7 @@ for (const seed of SEEDS) {
         `lost ${comparison.lost}, extra ${comparison.extra}`,
     );
     assertStoreAgrees(comparison);
+    assertLearningAgrees(tally, stored);
     expect(tally.made, `only ${tally.made} presses were made`).toBeGreaterThanOrEqual(200);
 
     await app.openStatistics();

@@ -362,6 +362,8 @@ export function installPageHelpers() {
       .map((h) => h.textContent);
     if (visible.includes('统计')) return 'statistics';
     if (visible.includes('设置')) return 'settings';
+    // A note's page is titled with the note and its clef, e.g. "F · fa · 高音谱号".
+    if (visible.some((text) => / · .+ · .+谱号$/.test(text ?? ''))) return 'note';
     return visible.includes('Qorvandi') ? 'home' : null;
   };
 

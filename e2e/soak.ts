@@ -6,10 +6,17 @@ import assert from 'node:assert/strict';
 
 import type { App } from './app';
 import { SWITCH_NAMES, noteKey, type Note } from './notes';
-import { FLAG_KEYS_BY_SWITCH, seedPageRandom, soakActions, type Model } from './soak_actions';
+import {
+  FLAG_KEYS_BY_SWITCH,
+  closeTopPage,
+  seedPageRandom,
+  soakActions,
+  type Model,
+} from './soak_actions';
 import {
   FLAG_KEYS,
   Tally,
+  assertLearningAgrees,
   assertStatisticsAgree,
   compareWithStore,
   enabledClefs,
@@ -28,6 +35,9 @@ const NEXT_NOTE_GRACE_MS = 1_500;
 const CLICK_WAIT_MS = 2_000;
 const WAIT_MS = 8_000;
 const TAIL = 25;
+/** A statistics row's name begins with its clef; a note head's with its letter. */
+const NOTE_ROW = /^(高音|低音|中音|次中音)谱号，/;
+const NOTE_HEAD = /^[A-G] /;
 
 export type SoakFigures = ReturnType<typeof newFigures>;
 
@@ -45,6 +55,7 @@ function newFigures(seed: number) {
     notes: 0,
     statisticsVisits: 0,
     statisticsChecked: 0,
+    notePages: 0,
     errors: 0,
     stoppedEarly: false,
   };
@@ -95,6 +106,7 @@ export async function runSoak({
   const notes = new Set<string>();
   const model: Model = {
     screen: 'home',
+    notePages: 0,
     dialog: false,
     flags: {},
     clefs: [],
@@ -202,7 +214,7 @@ export async function runSoak({
   function apply(entries: LogEntry[]) {
     let expectCard: Note | null = null;
     for (const press of pressesIn(entries)) {
-      tally.add(press.note, press.right);
+      tally.add(press.note, press.right, press.degree);
       notes.add(noteKey(press.note));
       assertDrawable(press.note.clef, `pressed note ${noteKey(press.note)}`);
       if (press.right) model.rightAt = Date.now();
@@ -211,7 +223,7 @@ export async function runSoak({
       if (entry.type === 'keydown' && entry.key === 'Escape') {
         // Escape closes the dialog, or the page on top, as its close control does.
         if (model.dialog) model.dialog = false;
-        else if (model.screen !== 'home') model.screen = 'home';
+        else if (model.screen !== 'home') closeTopPage(model);
       }
       if (entry.type !== 'click') continue;
       const { role } = entry;
@@ -229,14 +241,25 @@ export async function runSoak({
       } else if ((label === '统计' || label === '设置') && !model.dialog) {
         model.screen = label === '统计' ? 'statistics' : 'settings';
       } else if (label === '返回' && model.screen !== 'home') {
-        model.screen = 'home';
+        closeTopPage(model);
+      } else if (model.screen === 'statistics' && NOTE_ROW.test(label)) {
+        // A row opens its note's page.
+        model.screen = 'note';
+        model.notePages = 1;
+        figures.notePages += 1;
+      } else if (model.screen === 'note' && NOTE_HEAD.test(label)) {
+        // Another note's head on the clef's staff opens its page over this one.
+        model.notePages += 1;
+        figures.notePages += 1;
       }
     }
     return expectCard;
   }
 
   async function afterReload() {
-    // A reload shows the page the address names; from the grid or the dialog, the grid.
+    // A reload shows the page the address names; from the grid or the dialog, the grid. A note's
+    // page comes back alone over the statistics.
+    if (model.screen === 'note') model.notePages = 1;
     model.dialog = false;
     model.rightAt = -Infinity;
     model.clefs = enabledClefs(model.flags);
@@ -259,6 +282,7 @@ export async function runSoak({
       // A count above the tally is wrong at once; one below may still be on its way.
       if (comparison.extra === 0 && comparison.lost === 0 && flagsAgree) {
         assert.deepEqual(stored.other, [], 'only counters and clef flags are stored');
+        assertLearningAgrees(tally, stored);
         return;
       }
       if (comparison.extra > 0 || Date.now() > end) {
@@ -369,7 +393,8 @@ export function progress(f: SoakFigures) {
     `${f.actions} actions: ${f.made} presses made (${f.pressesBy.burst} in bursts, ` +
     `${f.pressesBy.tap} by taps, ${f.pressesBy.keyboard} typed), ${f.counted} counted, ` +
     `${f.lost} lost, ${f.extra} extra; ${f.reloads} reloads, ${f.historyBacks} history.back, ` +
-    `${f.statisticsVisits} statistics visits (${f.statisticsChecked} read through all 84 rows); ` +
+    `${f.statisticsVisits} statistics visits (${f.statisticsChecked} read through all 84 rows), ` +
+    `${f.notePages} note pages opened; ` +
     `${f.errors} errors seen`
   );
 }

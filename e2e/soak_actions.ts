@@ -11,7 +11,9 @@ export const FLAG_KEYS_BY_SWITCH = new Map(SWITCH_NAMES.map((name, i) => [name, 
 
 /** What the soak believes the app shows and holds, kept from the page's input log. */
 export type Model = {
-  screen: 'home' | 'settings' | 'statistics';
+  screen: 'home' | 'settings' | 'statistics' | 'note';
+  /** How many note pages are open over the statistics. */
+  notePages: number;
   dialog: boolean;
   flags: Record<string, string>;
   clefs: string[];
@@ -51,6 +53,16 @@ export function seedPageRandom(seed: number) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** The page on top closes, as its back arrow, Escape or the browser's Back close it. */
+export function closeTopPage(model: Model) {
+  if (model.screen === 'note') {
+    model.notePages -= 1;
+    if (model.notePages === 0) model.screen = 'statistics';
+  } else {
+    model.screen = 'home';
+  }
 }
 
 const centre = (r: Rect): [number, number] => [r.x + r.width / 2, r.y + r.height / 2];
@@ -191,10 +203,11 @@ export function soakActions({
       if (left) {
         await page.goForward();
         model.screen = 'home';
+        model.notePages = 0;
       } else if (closing && model.dialog) {
         model.dialog = false;
       } else if (closing) {
-        model.screen = 'home';
+        closeTopPage(model);
       }
       figures.historyBacks += 1;
       return { text: `history.back${left ? ' and forward' : ''}`, reloaded: left };
@@ -239,6 +252,18 @@ export function soakActions({
         historyBack: 0.2,
       });
     }
+    if (model.screen === 'note') {
+      // A tap anywhere may land on another note's head, which opens its page.
+      return rng.weighted({
+        backButton: 3,
+        tapAnywhere: 2,
+        scroll: 1,
+        type: 0.5,
+        reload: 0.3,
+        historyBack: 0.2,
+      });
+    }
+    // A tap anywhere may land on a row, which opens its note's page.
     return rng.weighted({
       backButton: 3,
       scroll: 2,

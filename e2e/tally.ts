@@ -101,11 +101,23 @@ export const takeInputLog = async (page: Page) =>
 export class Tally {
   counts: Record<string, Counts> = {};
   made = 0;
+  /** Per note, the wrong degrees pressed; only presses added with their degree. */
+  confusions: Record<string, Record<number, number>> = {};
+  /** Every press, right and wrong, whatever its day. */
+  answers: Counts = { success: 0, fail: 0 };
+  /** Whether every press was added with its degree, so the confusions are complete. */
+  degreesKnown = true;
 
-  add(note: Note, right: boolean) {
+  add(note: Note, right: boolean, degree?: number) {
     const counts = (this.counts[noteKey(note)] ??= { success: 0, fail: 0 });
     counts[right ? 'success' : 'fail'] += 1;
+    this.answers[right ? 'success' : 'fail'] += 1;
     this.made += 1;
+    if (degree === undefined) this.degreesKnown = false;
+    else if (!right) {
+      const byDegree = (this.confusions[noteKey(note)] ??= {});
+      byDegree[degree] = (byDegree[degree] ?? 0) + 1;
+    }
   }
 
   of(name: string): Counts {
@@ -121,22 +133,53 @@ export class Tally {
 export type Stored = {
   counters: Record<string, { success?: string; fail?: string }>;
   flags: Record<string, string>;
+  /** Per note, the wrong presses of each degree, as stored. */
+  confusions: Record<string, Record<string, string>>;
+  /** Per note, its kept times by slot ("0" to "9") and "count", as stored. */
+  times: Record<string, Record<string, string>>;
+  /** Per local day, its right and wrong answers, as stored. */
+  days: Record<string, { success?: string; fail?: string }>;
   other: string[];
 };
 
+const NOTE = '_([dmu][1-9])_(high|low|mid|cimid)';
+const COUNTER_KEY = new RegExp(`${NOTE}_(success|fail)$`);
+const CONFUSION_KEY = new RegExp(`${NOTE}_fail_([1-7])$`);
+const TIME_KEY = new RegExp(`${NOTE}_time_([0-9]|count)$`);
+const DAY_KEY = /^day_(\d{4}-\d{2}-\d{2})_(success|fail)$/;
+
 /**
  * Store entries ([key, value] as in localStorage) sorted out: every counter as the string
- * stored, the clef flags, and any other key. A counter key is the note's info string (its
- * last two fields are the position code and the clef) with "_success" or "_fail".
+ * stored, the clef flags, what each answer told beyond its counter, and any other key. A
+ * note's keys begin with its info string (whose last two fields are the position code and
+ * the clef): "_success" and "_fail" for its counters, "_fail_<degree>" for the wrong keys
+ * pressed, "_time_<slot>" and "_time_count" for its times; "day_<date>_success" and
+ * "day_<date>_fail" count a day's answers.
  */
 export function parseStore(entries: [string, string][]): Stored {
-  const stored: Stored = { counters: {}, flags: {}, other: [] };
+  const stored: Stored = {
+    counters: {},
+    flags: {},
+    confusions: {},
+    times: {},
+    days: {},
+    other: [],
+  };
   for (const [key, value] of entries) {
-    const counter = key.match(/_([dmu][1-9])_(high|low|mid|cimid)_(success|fail)$/);
     const bare = key.startsWith(STORE_PREFIX) ? key.slice(STORE_PREFIX.length) : null;
+    const counter = key.match(COUNTER_KEY);
+    const confusion = key.match(CONFUSION_KEY);
+    const time = key.match(TIME_KEY);
+    const day = bare?.match(DAY_KEY);
+    const nameOf = (m: RegExpMatchArray) => noteKey({ clef: m[2] ?? '', code: m[1] ?? '' });
     if (bare !== null && counter) {
-      const name = noteKey({ clef: counter[2] ?? '', code: counter[1] ?? '' });
-      (stored.counters[name] ??= {})[counter[3] as 'success' | 'fail'] = value;
+      (stored.counters[nameOf(counter)] ??= {})[counter[3] as 'success' | 'fail'] = value;
+    } else if (bare !== null && confusion) {
+      (stored.confusions[nameOf(confusion)] ??= {})[confusion[3] ?? ''] = value;
+    } else if (bare !== null && time) {
+      (stored.times[nameOf(time)] ??= {})[time[3] ?? ''] = value;
+    } else if (day) {
+      (stored.days[day[1] ?? ''] ??= {})[day[2] as 'success' | 'fail'] = value;
     } else if (bare !== null && FLAG_KEYS.includes(bare)) {
       stored.flags[bare] = value;
     } else {
@@ -214,6 +257,76 @@ export function assertStoreAgrees(
     [],
     `${what} disagrees with the presses made (lost ${comparison.lost}, extra ${comparison.extra})`,
   );
+}
+
+/**
+ * What the answers told beyond the counters, against the tally and the counters themselves
+ * (for a run that began on an empty store): each note's wrong presses by degree add up to
+ * its fail counter and, where the tally knows the degrees, are the tally's; the days' counts
+ * add up to every press made; every kept time is one the app writes (milliseconds up to
+ * 20 s, then 1 for right or 2 for wrong), at most ten, as many as its count says.
+ */
+export function compareLearning(tally: Tally, stored: Stored) {
+  const mismatches: string[] = [];
+  const have = storedNumbers(stored);
+  for (const name of ALL_NOTES) {
+    const raw = stored.confusions[name] ?? {};
+    const byDegree = Object.fromEntries(
+      Object.entries(raw).map(([degree, value]) => [
+        degree,
+        counterValue(value, `${name}_fail_${degree}`),
+      ]),
+    );
+    const sum = Object.values(byDegree).reduce((a, b) => a + b, 0);
+    if (sum !== have[name]!.fail) {
+      mismatches.push(
+        `${name}: wrong presses by degree add up to ${sum}, its fail counter is ${have[name]!.fail}`,
+      );
+    }
+    if (tally.degreesKnown) {
+      const want = Object.fromEntries(
+        Object.entries(tally.confusions[name] ?? {}).map(([d, n]) => [d, n]),
+      );
+      if (JSON.stringify(sortedEntries(byDegree)) !== JSON.stringify(sortedEntries(want))) {
+        mismatches.push(
+          `${name}: wrong presses by degree stored ${JSON.stringify(byDegree)}, pressed ${JSON.stringify(want)}`,
+        );
+      }
+    }
+    const times = stored.times[name];
+    if (times) {
+      const count = counterValue(times.count, `${name}_time_count`);
+      const slots = Object.keys(times).filter((k) => k !== 'count');
+      if (slots.length !== Math.min(count, 10)) {
+        mismatches.push(`${name}: ${slots.length} times kept for a count of ${count}`);
+      }
+      for (const slot of slots) {
+        const value = counterValue(times[slot], `${name}_time_${slot}`);
+        if (![1, 2].includes(value % 10) || Math.floor(value / 10) > 20_000) {
+          mismatches.push(`${name}_time_${slot} holds ${value}, not a time the app writes`);
+        }
+      }
+    }
+  }
+  const days = { success: 0, fail: 0 };
+  for (const [day, counts] of Object.entries(stored.days)) {
+    days.success += counterValue(counts.success, `day_${day}_success`);
+    days.fail += counterValue(counts.fail, `day_${day}_fail`);
+  }
+  if (days.success !== tally.answers.success || days.fail !== tally.answers.fail) {
+    mismatches.push(
+      `the days count ${days.success} right and ${days.fail} wrong, ` +
+        `${tally.answers.success} and ${tally.answers.fail} were pressed`,
+    );
+  }
+  return mismatches;
+}
+
+const sortedEntries = (record: Record<string, number>) =>
+  Object.entries(record).sort(([a], [b]) => a.localeCompare(b));
+
+export function assertLearningAgrees(tally: Tally, stored: Stored, what = 'the store') {
+  assert.deepEqual(compareLearning(tally, stored), [], `${what}: what the answers told disagrees`);
 }
 
 /** The rate as three significant digits, or null when the value is too near a half to say. */

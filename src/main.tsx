@@ -5,8 +5,10 @@ import { prefetchPictures } from './model/staff_images';
 import { bannerAdPlatform } from './platform/banner_ad';
 import { initialSafeArea } from './platform/initial_safe_area';
 import { reloadApp } from './platform/reload_app';
+import { noteTitle } from './note_page/note_title';
 import type { PageName } from './platform/app_navigation';
-import { AppNavigator, useAppNavigation } from './platform/app_navigator';
+import { AppNavigator, useAppNavigation, usePageParams } from './platform/app_navigator';
+import { StaffUtil } from './model/staff_util';
 import { MyHomePage } from './practice/my_home_page';
 import { AppFailure } from './ui/app_failure';
 import { ErrorBoundary } from './ui/error_boundary';
@@ -19,8 +21,16 @@ export const APP_TITLE = 'Qorvandi';
 
 const StatisticsPage = lazyPage(() => import('./statistics/statistics'), '统计');
 const SettingPage = lazyPage(() => import('./setting/setting'), '设置');
+const NotePage = lazyPage(
+  () => import('./statistics/statistics').then(({ NotePage }) => ({ default: NotePage })),
+  function useNotePageTitle() {
+    return noteTitle(usePageParams<'Note'>().infoStr);
+  },
+);
 
-const PAGES = { Statistics: StatisticsPage, Setting: SettingPage } as const;
+const PAGES = { Statistics: StatisticsPage, Setting: SettingPage, Note: NotePage } as const;
+// The note drawn when the note's page is warmed up: any note does.
+const WARM_UP_NOTE = { infoStr: `${StaffUtil.highTable[0]}_high` };
 
 function HomePage() {
   const { warmUp } = useAppNavigation();
@@ -34,7 +44,7 @@ function HomePage() {
     );
     for (const [name, page] of Object.entries(PAGES) as [PageName, LazyPageComponent][]) {
       page.preload().then(
-        () => warmUp(name),
+        () => (name === 'Note' ? warmUp(name, WARM_UP_NOTE) : warmUp(name)),
         () => undefined,
       );
     }
@@ -42,7 +52,12 @@ function HomePage() {
   return <MyHomePage title={APP_TITLE} prefetch={prefetch} />;
 }
 
-const SCREENS = { Home: HomePage, Statistics: StatisticsPage, Setting: SettingPage };
+const SCREENS = {
+  Home: HomePage,
+  Statistics: StatisticsPage,
+  Setting: SettingPage,
+  Note: NotePage,
+};
 
 /** The safe area, around the whole app. */
 export function AppProviders({ children }: { children: ReactNode }) {

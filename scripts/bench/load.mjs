@@ -1,5 +1,6 @@
 // One cold load of the app or the blank app: its bytes, its start, its first paints, and for
-// the app the first tap on a card and the first visits to the statistics and the settings.
+// the app the first tap on a card and the first visits to the statistics, a note's page and
+// the settings.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { act, openPage } from './browser.mjs';
@@ -22,6 +23,24 @@ export const closeDialog = (session) =>
 export const openStatistics = (session) =>
   act(session, { what: 'statistics', target: { name: '统计' }, stages: [['text', '正确率：']] });
 
+// The first row's name on an empty store; a tap on it opens that note's page.
+const FIRST_ROW = '高音谱号，主音：F，简谱：.4，唱名：fa，正确：0，错误：0，正确率：0.00%';
+
+/** A statistics row → its note's page with its content, not only the bar. */
+export const openNotePage = (session) =>
+  act(session, {
+    what: "a note's page",
+    target: { name: FIRST_ROW },
+    stages: [['text', '读成了']],
+  });
+
+export const backToStatistics = (session) =>
+  act(session, {
+    what: 'back to the statistics',
+    target: { name: '返回' },
+    stages: [['text', '正确率：']],
+  });
+
 export const backToGrid = (session) =>
   act(session, { what: 'back to the grid', target: { name: '返回' }, stages: [['grid']] });
 
@@ -37,6 +56,9 @@ export async function coldLoad(browser, server, which) {
       await closeDialog(session);
       await sleep(SETTLE_MS);
       run.stats = paintTime(await openStatistics(session));
+      await sleep(SETTLE_MS);
+      run.note = paintTime(await openNotePage(session));
+      await backToStatistics(session);
       await backToGrid(session);
       await sleep(SETTLE_MS);
       run.settings = paintTime(

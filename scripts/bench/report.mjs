@@ -110,6 +110,12 @@ function inputTable(f) {
       f.met.stats,
     ),
     row('  later visits', f.statsLater),
+    row(
+      "Note's page: row tap → first content, first visit",
+      f.noteFirst,
+      `p50 ≤ ${TARGETS.noteFirstP50}`,
+      f.met.note,
+    ),
     row('Settings: tap → switches, first visit', f.settingsFirst),
     row(
       `Key's sound started, from its colour's frame (${f.silentPresses} silent)`,
@@ -189,6 +195,7 @@ export function summaryLine(f) {
     `tap→keys p50 ${Math.round(f.tapToKeys.p50)} ms, key p95 ${Math.round(f.touch.p95)} ms ` +
     `(blank ${Math.round(f.blank.p95)} ms), digit p95 ${Math.round(f.digit.p95)} ms, ` +
     `next +${Math.round(f.nextOver.p95)} ms, stats ${Math.round(f.statsFirst.p50)} ms, ` +
+    `note ${Math.round(f.noteFirst.p50)} ms, ` +
     `settings ${Math.round(f.settingsFirst.p50)} ms, fcp ${x(f.fcp.app.median / f.fcp.blank.median)}, ` +
     `heap ${fine(f.heap.late)} (objects ${fine(f.heap.objects)}), ` +
     `hermes ${x(Math.max(f.native.android.ratio, f.native.ios.ratio))}, ` +

@@ -2,24 +2,36 @@
 import type { ComponentType } from 'react';
 
 /** The pages that open over the practice screen. */
-export type PageName = 'Statistics' | 'Setting';
+export type PageName = 'Statistics' | 'Setting' | 'Note';
 
 export type RootStackParamList = {
   Home: undefined;
   Statistics: undefined;
   Setting: undefined;
+  /** One note's page, opened from its statistics row or from another note's page. */
+  Note: { infoStr: string };
 };
 
-/** Every screen of the app, by name. */
-export type ScreenTable = Readonly<Record<keyof RootStackParamList, ComponentType>>;
+/** What a page is opened with: nothing, or its parameters. */
+export type PageArgs<P extends PageName> = RootStackParamList[P] extends undefined
+  ? []
+  : [RootStackParamList[P]];
+
+/**
+ * Every screen of the app, by name. The note's page is optional: a stack without it
+ * serves every screen that existed before it.
+ */
+export type ScreenTable = Readonly<
+  Record<Exclude<keyof RootStackParamList, 'Note'>, ComponentType> & { Note?: ComponentType }
+>;
 
 export interface AppNavigation {
   /** Opens a page over the current one. */
-  push(page: PageName): void;
+  push<P extends PageName>(page: P, ...args: PageArgs<P>): void;
   /** Closes the current page, back to the one below. */
   goBack(): void;
   /** Calls `listener` whenever this screen comes to the top; returns the unsubscribe. */
   onFocus(listener: () => void): () => void;
   /** Draws a page once out of sight, so that its first visit runs code already warm. */
-  warmUp(page: PageName): void;
+  warmUp<P extends PageName>(page: P, ...args: PageArgs<P>): void;
 }

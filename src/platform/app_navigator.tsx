@@ -4,6 +4,8 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigation,
+  useRoute,
+  type RouteProp,
   type Theme,
 } from '@react-navigation/native';
 import {
@@ -13,7 +15,7 @@ import {
 import { useMemo } from 'react';
 
 import { appTheme } from '../ui/theme';
-import type { AppNavigation, RootStackParamList, ScreenTable } from './app_navigation';
+import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
 
 /** The navigator's own theme, on the Material page background so every page has one grey. */
 const navigationTheme: Theme = {
@@ -31,6 +33,7 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
         <Stack.Screen name="Home" component={screens.Home} />
         <Stack.Screen name="Statistics" component={screens.Statistics} />
         <Stack.Screen name="Setting" component={screens.Setting} />
+        {screens.Note && <Stack.Screen name="Note" component={screens.Note} />}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -41,7 +44,8 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useMemo(
     () => ({
-      push: (page) => navigation.push(page),
+      push: (page, ...args) =>
+        (navigation.push as (page: PageName, params?: object) => void)(page, args[0]),
       goBack: () => navigation.goBack(),
       onFocus: (listener) => navigation.addListener('focus', listener),
       // Phones run bytecode compiled ahead; a page's first visit has nothing to warm.
@@ -49,4 +53,9 @@ export function useAppNavigation(): AppNavigation {
     }),
     [navigation],
   );
+}
+
+/** What the page that calls it was opened with. */
+export function usePageParams<P extends keyof RootStackParamList>(): RootStackParamList[P] {
+  return useRoute<RouteProp<RootStackParamList, P>>().params as RootStackParamList[P];
 }

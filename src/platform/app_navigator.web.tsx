@@ -10,6 +10,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -23,28 +24,47 @@ import { focusedElement, usePageFocus } from './page_focus.web';
 interface Route {
   key: string;
   name: keyof RootStackParamList;
+  params?: object;
   /** What had the focus when the page was opened; it gets it back when the page closes. */
   opener?: Element | null;
 }
 
-/** The address of a page while it is on top; a reload of it shows that page again. */
-function pathOf(route: Route): string {
-  return `#/${route.name}`;
+interface WarmUp {
+  page: PageName;
+  params?: object;
 }
 
-/** The routes at start: the practice screen, and the page the address names if it has one. */
+/**
+ * The address of a page while it is on top; a reload of it shows that page again. A note's
+ * page names its note.
+ */
+function pathOf(route: Route): string {
+  const { infoStr } = (route.params ?? {}) as { infoStr?: string };
+  return infoStr === undefined
+    ? `#/${route.name}`
+    : `#/${route.name}/${encodeURIComponent(infoStr)}`;
+}
+
+/**
+ * The routes at start: the practice screen, and the page the address names if it has one; a
+ * note's page over the statistics it is opened from.
+ */
 function routesAtStart(screens: ScreenTable): Route[] {
   const home: Route = { key: 'Home-0', name: 'Home' };
-  const name = pageAtStart();
-  const page = name !== undefined && name !== 'Home' && name in screens ? name : undefined;
-  return page ? [home, { key: `${page}-0`, name: page as PageName }] : [home];
+  const [name, param] = pageAtStart()?.split('/') ?? [];
+  if (name === 'Note' && param !== undefined && screens.Note) {
+    const params = { infoStr: decodeURIComponent(param) };
+    return [home, { key: 'Statistics-0', name: 'Statistics' }, { key: 'Note-0', name, params }];
+  }
+  const page = name !== undefined && name !== 'Home' && name !== 'Note' && name in screens;
+  return page ? [home, { key: `${name}-0`, name: name as PageName }] : [home];
 }
 
 interface Stack {
-  push(page: PageName): void;
+  push(page: PageName, params?: object): void;
   goBack(): void;
   onFocus(routeKey: string, listener: () => void): () => void;
-  warmUp(page: PageName): void;
+  warmUp(page: PageName, params?: object): void;
 }
 
 // Long enough for a page to read its data and draw it; then it is let go.
@@ -55,6 +75,7 @@ const GONE = { display: 'none' } as const;
 
 const StackContext = createContext<Stack | null>(null);
 const RouteContext = createContext<string | null>(null);
+const ParamsContext = createContext<object | undefined>(undefined);
 
 export function AppNavigator({ screens, title }: { screens: ScreenTable; title: string }) {
   const nextKey = useRef(1);
@@ -62,16 +83,17 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
   const focusListeners = useRef(new Map<string, Set<() => void>>());
   // Pages still to be drawn once out of sight, the first of them now; a page visited already
   // is warm.
-  const [warmUps, setWarmUps] = useState<PageName[]>([]);
+  const [warmUps, setWarmUps] = useState<WarmUp[]>([]);
   const visited = useRef(new Set<PageName>());
 
   const stack = useMemo<Stack>(
     () => ({
-      push: (page) => {
+      push: (page, params) => {
         // A real visit must not share the screen with a warm-up.
         visited.current.add(page);
         setWarmUps([]);
-        const route = { key: `${page}-${nextKey.current++}`, name: page, opener: focusedElement() };
+        const key = `${page}-${nextKey.current++}`;
+        const route = { key, name: page, params, opener: focusedElement() };
         setRoutes((now) => [...now, route]);
       },
       goBack: () => setRoutes((now) => (now.length > 1 ? now.slice(0, -1) : now)),
@@ -84,15 +106,16 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
           if (set.size === 0) listeners.delete(routeKey);
         };
       },
-      warmUp: (page) => {
+      warmUp: (page, params) => {
         if (visited.current.has(page)) return;
-        setWarmUps((now) => (now.includes(page) ? now : [...now, page]));
+        setWarmUps((now) => (now.some((w) => w.page === page) ? now : [...now, { page, params }]));
       },
     }),
     [],
   );
 
-  const warming = warmUps[0];
+  const warmUpNow = warmUps[0];
+  const warming = warmUpNow?.page;
   useEffect(() => {
     if (warming === undefined) return;
     const timer = setTimeout(() => setWarmUps((now) => now.slice(1)), WARM_UP_MS);
@@ -120,22 +143,27 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
         // Under every page, unseen and out of reach, but laid out, so its text is shaped too.
         <div key={`${WARM_UP_KEY}-${warming}`} className="qv q-cover q-unseen q-inert" aria-hidden>
           <RouteContext.Provider value={WARM_UP_KEY}>
-            <WarmUpScreen />
+            <ParamsContext.Provider value={warmUpNow?.params}>
+              <WarmUpScreen />
+            </ParamsContext.Provider>
           </RouteContext.Provider>
         </div>
       )}
       {routes.map((route, index) => {
         const covered = index !== routes.length - 1;
         const Screen = screens[route.name];
+        if (!Screen) return null;
         return (
           // Pages below stay mounted, with their state, but out of sight and of reach.
           <RouteView key={route.key} covered={covered}>
             <RouteContext.Provider value={route.key}>
-              {index === 0 ? (
-                <Screen />
-              ) : (
-                <PageLayer route={route} screen={Screen} top={!covered} />
-              )}
+              <ParamsContext.Provider value={route.params}>
+                {index === 0 ? (
+                  <Screen />
+                ) : (
+                  <PageLayer route={route} screen={Screen} top={!covered} />
+                )}
+              </ParamsContext.Provider>
             </RouteContext.Provider>
           </RouteView>
         );
@@ -169,7 +197,7 @@ function PageLayer({
   top,
 }: {
   route: Route;
-  screen: ScreenTable[keyof ScreenTable];
+  screen: ComponentType;
   top: boolean;
 }) {
   const stack = useContext(StackContext);
@@ -198,7 +226,17 @@ export function useAppNavigation(): AppNavigation {
     [stack, routeKey],
   );
   return useMemo(
-    () => ({ push: stack.push, goBack: stack.goBack, onFocus, warmUp: stack.warmUp }),
+    () => ({
+      push: (page, ...args) => stack.push(page, args[0]),
+      goBack: stack.goBack,
+      onFocus,
+      warmUp: (page, ...args) => stack.warmUp(page, args[0]),
+    }),
     [stack, onFocus],
   );
+}
+
+/** What the page that calls it was opened with. */
+export function usePageParams<P extends keyof RootStackParamList>(): RootStackParamList[P] {
+  return useContext(ParamsContext) as RootStackParamList[P];
 }

@@ -85,13 +85,14 @@ export function openBackLayer(layer: BackLayer): () => void {
 }
 
 /**
- * The page the address names at start. A reload keeps the history entry, depth and all; an
+ * The page the address names at start, with what it shows after a "/" when it has a subject. A reload keeps the history entry, depth and all; an
  * address opened afresh gets the practice screen's entry below the page's, so Back comes to it.
  */
 export function pageAtStart(): string | undefined {
   listen();
   if (!hasHistory()) return undefined;
-  const name = /^#\/([A-Za-z]+)$/.exec(window.location.hash)?.[1];
+  // A page's name, and for a page that shows one thing, which: "Note/F_fa_4_m2_high".
+  const name = /^#\/([A-Za-z]+(?:\/[^/]+)?)$/.exec(window.location.hash)?.[1];
   if (name !== undefined && entryDepth === 0) {
     window.history.replaceState(null, '', window.location.pathname + window.location.search);
   }

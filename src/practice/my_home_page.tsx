@@ -4,7 +4,6 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffUtil } from '../model/staff_util';
-import type { PageName } from '../platform/app_navigation';
 import { useAppNavigation } from '../platform/app_navigator';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { afterPageLoad } from '../platform/page_loaded';
@@ -56,7 +55,11 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   });
 
   const nextNote = () => StaffUtil.getRandomStaffBean(config.current()?.configTypeList() ?? []);
-  const { didClickWhiteCell, cancelNextNote } = useAnswerRecording(store, staffNotifier, nextNote);
+  const { didClickWhiteCell, cancelNextNote, noteShown } = useAnswerRecording(
+    store,
+    staffNotifier,
+    nextNote,
+  );
 
   const hasConfig = config.staffConfigBean !== undefined;
   useEffect(() => {
@@ -73,7 +76,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     return afterPageLoad(() => startTransition(() => setDialogDrawn(true)));
   }, [hasConfig]);
 
-  const openPage = (page: PageName) => {
+  const openPage = (page: 'Statistics' | 'Setting') => {
     config.leavingForPage();
     navigation.push(page);
   };
@@ -136,6 +139,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
         didClickWhiteCell={(index, result) => {
           void didClickWhiteCell(index, result);
         }}
+        onNoteShown={noteShown}
         onClose={closeStaffDialog}
       />
     </PageBox>

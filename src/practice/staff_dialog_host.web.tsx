@@ -18,6 +18,7 @@ export function StaffDialogHost({
   drawnAhead,
   staffNotifier,
   didClickWhiteCell,
+  onNoteShown,
   onClose,
 }: StaffDialogHostProps) {
   // Stays up while the barrier fades out.
@@ -81,6 +82,7 @@ export function StaffDialogHost({
                   noteKey={notifier.shownCount}
                   upcoming={notifier.upcoming}
                   didClickWhiteCell={didClickWhiteCell}
+                  onNoteShown={onNoteShown}
                   onClose={onClose}
                   // Hidden at once on closing, so nothing can be answered while the barrier fades.
                   open={visible}

@@ -11,5 +11,7 @@ export interface StaffDialogHostProps {
   drawnAhead?: StaffBean;
   staffNotifier: StaffNotifier;
   didClickWhiteCell: (index: number, result: number) => void;
+  /** The dialog began showing `staffBean` in the frame that started at `frameStart`. */
+  onNoteShown?: (staffBean: StaffBean, frameStart: number) => void;
   onClose: () => void;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
 import { drawNow } from '../platform/draw_now';
@@ -6,6 +6,9 @@ import type { StaffBean } from '../model/staff_bean';
 import { DRAWS_AHEAD, drawAtFrame } from '../platform/frame_schedule';
 import { inputTime } from '../platform/input_clock';
 import type { KeyValueStore } from '../platform/key_value_store';
+import { AnswerTimer } from '../learning/answer_timer';
+import { localDay } from '../learning/learning_keys';
+import { writePressFacts, type PressFacts } from '../learning/learning_writes';
 import type { StaffNotifier } from './staff_notifier';
 
 export const NEXT_NOTE_DELAY_MS = 500;
@@ -26,6 +29,7 @@ export function useAnswerRecording(
   const pendingSteps = useRef(new Set<() => void>());
   // Bumped when the dialog closes: a step owed to an earlier showing is dropped.
   const showing = useRef(0);
+  const [answerTimer] = useState(() => new AnswerTimer<StaffBean>());
   const nextNoteRef = useRef(nextNote);
   useEffect(() => {
     nextNoteRef.current = nextNote;
@@ -42,21 +46,33 @@ export function useAnswerRecording(
   }, []);
 
   /** Counts one press; resolves once it is stored or has failed. */
-  const didClickWhiteCell = (_index: number, result: number): Promise<void> => {
+  const didClickWhiteCell = (index: number, result: number): Promise<void> => {
     const bean = staffNotifier.staffBean;
     if (bean === undefined) return Promise.resolve();
     const key = bean.infoStr + (result === 1 ? SUCCESS_SUFFIX : FAIL_SUFFIX);
     const pressedIn = showing.current;
+    const pressedAt = inputTime();
     // How late the press reached the app; taken off the delay, so the 500 ms after the
     // stored count run on the user's clock, from their own press.
-    const handOverMs = performance.now() - inputTime();
+    const handOverMs = performance.now() - pressedAt;
+    const facts: PressFacts = {
+      infoStr: bean.infoStr,
+      degree: index,
+      right: result === 1,
+      day: localDay(new Date()),
+      time: answerTimer.press(bean, pressedAt, result === 1),
+    };
     // Recordings run one after another: overlapping read-then-write pairs would lose counts.
     const recording = recordings.current.then(async () => {
       const handle = await store.open();
       const count = (await handle.readInt(key)) ?? 0;
       await handle.writeInt(key, count + 1);
     });
-    recordings.current = recording.catch(() => undefined);
+    // What the press tells beyond the counter follows it in the same chain; the next note
+    // waits for the counter alone. A press whose counter was not stored adds nothing more.
+    recordings.current = recording
+      .then(async () => writePressFacts(await store.open(), facts))
+      .catch(() => undefined);
     return recording.then(
       () => {
         if (result !== 1 || !alive.current || pressedIn !== showing.current) return;
@@ -76,8 +92,12 @@ export function useAnswerRecording(
     );
   };
 
+  /** The dialog shows `note` from the frame that began at `shownAt`. */
+  const noteShown = (note: StaffBean, shownAt: number) => answerTimer.noteShown(note, shownAt);
+
   /** The dialog closed: no next note comes for what was answered in it. */
   const cancelNextNote = () => {
+    answerTimer.ended();
     showing.current += 1;
     pendingSteps.current.forEach((cancel) => cancel());
     pendingSteps.current.clear();
@@ -86,5 +106,5 @@ export function useAnswerRecording(
     if (staffNotifier.upcoming) staffNotifier.upcoming = undefined;
   };
 
-  return { didClickWhiteCell, cancelNextNote };
+  return { didClickWhiteCell, cancelNextNote, noteShown };
 }

@@ -9,6 +9,7 @@ import { StaffView } from '../ui/staff_view';
 import { DIALOG_NOTE_SIZE } from '../ui/theme';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
+import { useShownFrame } from './use_shown_frame';
 
 const DIALOG_WIDTH = DIALOG_NOTE_SIZE.width;
 const GAP = 10;
@@ -23,6 +24,8 @@ export interface StaffDialogProps {
   onClose: () => void;
   /** Out of sight and deaf to keys when false: kept drawn, so opening is only a reveal. */
   open?: boolean;
+  /** Called once a note is on screen, with the start of the first frame that shows it. */
+  onNoteShown?: (staffBean: StaffBean, frameStart: number) => void;
 }
 
 const isMarked = (marks: ReadonlyMap<number, number>) => [...marks.values()].some((m) => m !== 0);
@@ -35,6 +38,7 @@ export function StaffDialog({
   didClickWhiteCell,
   onClose,
   open = true,
+  onNoteShown,
 }: StaffDialogProps) {
   const [keyboardNotifier] = useState(() => new StaffKeyboardNotifier());
 
@@ -44,6 +48,7 @@ export function StaffDialog({
     if (isMarked(keyboardNotifier.keyboardMap)) keyboardNotifier.reset();
   }, [keyboardNotifier, staffBean, open]);
 
+  useShownFrame(staffBean, open, onNoteShown);
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
   // The keys' sounds for the note's octave, ready by the first press.
   useEffect(() => keySound.prepare(staffBean.jp), [staffBean.jp]);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from '../platform/safe_area_view';
 
 import type { KeyValueStore } from '../platform/key_value_store';
+import { useAppNavigation } from '../platform/app_navigator';
 import { drawNow } from '../platform/draw_now';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { PageAppBar } from '../ui/page_app_bar';
@@ -13,6 +14,7 @@ import { fitPictures } from '../ui/picture_fit';
 import { StaffPictures } from '../ui/staff_view';
 import { BodyText } from '../ui/text';
 import { COLUMN_MAX_WIDTH } from '../ui/theme';
+import { Touchable } from '../ui/touchable';
 import { formatRate } from './rate';
 import { statisticsRowLabel } from './row_label';
 
@@ -57,7 +59,12 @@ export function pictureBlockWidth(windowWidth: number): number {
   return Math.max(0, Math.min(PICTURE_BLOCK_WIDTH, windowWidth - text));
 }
 
-function statisticsCall(bean: StaffBean, loaded: StaffBean, blockWidth: number) {
+function statisticsCall(
+  bean: StaffBean,
+  loaded: StaffBean,
+  blockWidth: number,
+  onOpen: (infoStr: string) => void,
+) {
   return (
     <Card style={styles.card}>
       <View
@@ -65,7 +72,7 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean, blockWidth: number) 
         // The same note is listed once per clef: its name says which.
         role="group"
         aria-label={statisticsRowLabel(loaded)}
-        accessible={Platform.OS !== 'web'}
+        accessible={false}
       >
         <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
         <View style={styles.gap} />
@@ -81,6 +88,15 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean, blockWidth: number) 
           <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
         </View>
       </View>
+      {/* Over the whole row, so a tap anywhere on it opens the note's page. */}
+      <Touchable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={statisticsRowLabel(loaded)}
+        onPress={() => onOpen(loaded.infoStr)}
+      >
+        {null}
+      </Touchable>
     </Card>
   );
 }
@@ -88,6 +104,9 @@ function statisticsCall(bean: StaffBean, loaded: StaffBean, blockWidth: number) 
 /** Every note of the catalogue with its right and wrong answers. */
 export function Statistics() {
   const store = useKeyValueStore();
+  const navigation = useAppNavigation();
+  const { warmUp } = navigation;
+  const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
   const [beanList, setBeanList] = useState<StaffBean[]>([]);
   const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
 
@@ -95,7 +114,16 @@ export function Statistics() {
     let open = true;
     loadStatistics(store).then(
       (beans) => {
-        if (open) drawNow(() => setBeanList(beans));
+        if (!open) return;
+        drawNow(() => setBeanList(beans));
+        // Once the rows are on screen, a note's page is drawn once out of sight, so the first
+        // one opened runs warm code (nothing on phones).
+        const first = beans[0];
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (open && first) warmUp('Note', { infoStr: first.infoStr });
+          }, 0),
+        );
       },
       // An unreadable store leaves the list empty under the app bar.
       () => undefined,
@@ -103,7 +131,7 @@ export function Statistics() {
     return () => {
       open = false;
     };
-  }, [store]);
+  }, [store, warmUp]);
 
   return (
     <View style={styles.page}>
@@ -117,7 +145,7 @@ export function Statistics() {
           data={beanList}
           keyExtractor={(bean) => bean.infoStr}
           renderItem={({ item }) =>
-            statisticsCall(StaffUtil.staffBeanFromInfoStr(item.infoStr), item, blockWidth)
+            statisticsCall(StaffUtil.staffBeanFromInfoStr(item.infoStr), item, blockWidth, openNote)
           }
           ListFooterComponent={<View style={styles.end} />}
           initialNumToRender={8}
@@ -128,6 +156,10 @@ export function Statistics() {
 }
 
 export default Statistics;
+
+// A note's page, opened from here, comes in this chunk: the two share the card and the rate,
+// which the web build would otherwise put in a chunk of their own that every start loads.
+export { NotePage } from '../note_page/note_page';
 
 const styles = StyleSheet.create({
   page: {

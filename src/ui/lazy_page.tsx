@@ -16,8 +16,13 @@ export type LazyPageComponent = ComponentType & {
  * A full page whose code is fetched on its first visit, or before by `preload`.
  * While it loads, and when loading fails, the page's own app bar stays, so the
  * user can go back; a failed load is tried again on a retry or on the next visit.
+ * A page whose title depends on what it shows gives a hook that reads it.
  */
-export function lazyPage(load: () => Promise<PageModule>, title: string): LazyPageComponent {
+export function lazyPage(
+  load: () => Promise<PageModule>,
+  title: string | (() => string),
+): LazyPageComponent {
+  const useTitle = typeof title === 'string' ? () => title : title;
   // Once the code is here the page renders at once: a lazy component suspends on its
   // first render even when its code has come, and React holds back what a boundary reveals.
   let Loaded: ComponentType | null = null;
@@ -45,17 +50,18 @@ export function lazyPage(load: () => Promise<PageModule>, title: string): LazyPa
     // Reads the module's current load state, which changes outside React.
     'use no memo';
     const [attempt, setAttempt] = useState(0);
+    const pageTitle = useTitle();
     const Page = Loaded;
     return (
       <ErrorBoundary
         key={attempt}
         onError={renew}
-        fallback={() => <PageFailure title={title} onRetry={() => setAttempt(attempt + 1)} />}
+        fallback={() => <PageFailure title={pageTitle} onRetry={() => setAttempt(attempt + 1)} />}
       >
         {Page ? (
           <Page />
         ) : (
-          <Suspense fallback={<PageFrame title={title} />}>
+          <Suspense fallback={<PageFrame title={pageTitle} />}>
             <Lazy />
           </Suspense>
         )}

@@ -1,0 +1,145 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { sharedKeyValueStore } from '../platform/key_value_store';
+import { openPage, renderApp } from '../../test/app';
+import { act, fireEvent, hostsOfType, screen } from '../../test/render';
+
+const F4 = 'F_fa_4_m2_high'; // the 8th treble note
+const G4 = 'G_sol_5_m3_high';
+const E4 = 'E_mi_3_m1_high';
+const NOW = new Date(2026, 11, 21, 9, 30);
+
+async function store(values: Record<string, number>) {
+  for (const [key, value] of Object.entries(values)) await sharedKeyValueStore.writeInt(key, value);
+}
+
+/** A time as the answer timer stores it: milliseconds, then 1 for right or 2 for wrong. */
+const time = (ms: number, right: boolean) => ms * 10 + (right ? 1 : 2);
+
+async function openNote(rowName: RegExp) {
+  await renderApp();
+  await openPage('统计');
+  await fireEvent.press(await screen.findByRole('button', { name: rowName }));
+  await settle();
+}
+
+/** Lets the page read and draw all it shows: its figures, then, a frame later, the rest. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+}
+
+const texts = () => screen.getAllByText(/./).map((t) => [t.props.children].flat().join(''));
+
+/** The fill of each note head on the clef's staff, lowest first, as #RRGGBB. */
+function headColours(): string[] {
+  // The heads are the filled shapes with an outline; the lines and the mark are not filled.
+  const heads = hostsOfType('RNSVGPath').filter(
+    (el) => el.props.fill != null && el.props.stroke != null && el.props.strokeWidth === 1,
+  );
+  return heads.map((el) => {
+    const fill = el.props.fill as { payload: number } | number;
+    const argb = typeof fill === 'number' ? fill : fill.payload;
+    return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("a note's page", () => {
+  it('opens from its statistics row, titled with the note and its clef, and closes with Back', async () => {
+    await store({ [`${F4}_success`]: 3, [`${F4}_fail`]: 1 });
+    await openNote(/^高音谱号，主音：F，简谱：4，/);
+    expect(screen.getByRole('header', { name: 'F · fa · 高音谱号' })).toBeOnTheScreen();
+    expect(texts()).toEqual(
+      expect.arrayContaining(['简谱：4', '正　确：3', '错　误：1', '正确率：75.0%']),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: '统计' })).toBeOnTheScreen();
+  });
+
+  it('lists the degrees it was read as, most often first, and its median time of the last ten', async () => {
+    await store({
+      [`${F4}_fail`]: 17,
+      [`${F4}_fail_5`]: 12,
+      [`${F4}_fail_3`]: 4,
+      [`${F4}_fail_6`]: 1,
+      // Twelve times were kept; the two oldest slots were written over.
+      [`${F4}_time_count`]: 12,
+      ...Object.fromEntries(
+        [900, 2100, 3000, 1500, 1200, 4000, 800, 2500, 1800, 20_000].map((ms, slot) => [
+          `${F4}_time_${slot}`,
+          time(ms, slot % 3 !== 0),
+        ]),
+      ),
+    });
+    // Not a value the app writes: read as absent, the other nine still count.
+    createMMKV().set(`${F4}_time_4`, 'soon');
+    await openNote(/^高音谱号，主音：F，简谱：4，/);
+    const bars = texts().filter((t) => t.startsWith('读成 '));
+    expect(bars).toEqual(['读成 5 sol：12 次', '读成 3 mi：4 次', '读成 6 la：1 次']);
+    // 800, 900, 1500, 1800, 2100, 2500, 3000, 4000, 20000: the fifth.
+    expect(texts()).toContain('最近 9 次首按：中位 2.1 秒，读对 5 次');
+  });
+
+  it('says so when it was never read wrong nor timed', async () => {
+    await openNote(/^高音谱号，主音：F，简谱：4，/);
+    expect(texts()).toEqual(expect.arrayContaining(['还没有读错过', '还没有计时']));
+  });
+
+  it("colours its clef's 21 notes by how well each is known, marks it, and opens another from its head", async () => {
+    await store({
+      [`${E4}_success`]: 10,
+      [`${E4}_time_0`]: time(1000, true),
+      [`${E4}_time_count`]: 1,
+      [`${F4}_fail`]: 4,
+      [`${G4}_success`]: 1,
+      [`${G4}_fail`]: 1,
+    });
+    await openNote(/^高音谱号，主音：F，简谱：4，/);
+    const colours = headColours();
+    expect(colours).toHaveLength(21);
+    expect(colours.slice(6, 9)).toEqual(['#43A047', '#E53935', '#FFB300']);
+    expect(new Set([...colours.slice(0, 6), ...colours.slice(9)])).toEqual(new Set(['#9E9E9E']));
+    expect(screen.getByRole('img', { name: 'F 4 fa（本页），正确 0，错误 4' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^[A-G] / })).toHaveLength(20);
+
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'E 3 mi，正确 10，错误 0，中位 1.0 秒' }),
+    );
+    await settle();
+    expect(screen.getByRole('header', { name: 'E · mi · 高音谱号' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: /^E 3 mi（本页）/ })).toBeOnTheScreen();
+    // Back goes to the note it came from.
+    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'F · fa · 高音谱号' })).toBeOnTheScreen();
+  });
+
+  it('sums up the last 14 days, today last, leaving out what is older', async () => {
+    await store({
+      'day_2026-12-21_success': 8,
+      'day_2026-12-21_fail': 2,
+      'day_2026-12-08_success': 3,
+      'day_2026-12-07_success': 100, // 15 days ago
+      'day_2026-12-15_fail': 5,
+    });
+    await openNote(/^高音谱号，主音：F，简谱：4，/);
+    expect(texts()).toContain('最近 14 天共答 18 次（3 天有作答），正确率 61.1%；今天 10 次');
+    expect(
+      screen.getByRole('img', {
+        name:
+          '最近 14 天每天的答题数和正确率；12/8 答 3 次，正确率 100%；' +
+          '12/15 答 5 次，正确率 0.00%；12/21 答 10 次，正确率 80.0%',
+      }),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,186 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from '../platform/safe_area_view';
+
+import { readNoteLearning, type NoteLearning } from '../learning/learning_reads';
+import { StaffUtil } from '../model/staff_util';
+import { drawNow } from '../platform/draw_now';
+import { useAppNavigation, usePageParams } from '../platform/app_navigator';
+import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { formatRate } from '../statistics/rate';
+import { Card } from '../ui/card';
+import { PageAppBar } from '../ui/page_app_bar';
+import { StaffView } from '../ui/staff_view';
+import { BodyText } from '../ui/text';
+import { LIST_TITLE_COLOR } from '../ui/theme';
+import { ClefStaff } from './clef_staff';
+import { ConfusionBars } from './confusion_bars';
+import { DaysChart } from './days_chart';
+import { loadOverview, type NoteOverview } from './note_page_data';
+import { NO_TIMES, timeSummary } from './note_texts';
+import { UNKNOWN_NOTE_TITLE, isCatalogueNote, noteTitle } from './note_title';
+
+const NOTE_WIDTH = 300;
+const NOTE_HEIGHT = 200;
+const MAX_CONTENT_WIDTH = 720;
+const PAGE_PADDING = 8;
+const CARD_PADDING = 12;
+const LEGEND =
+  '颜色：红色是常读错或读得慢，黄色居中，绿色是又对又快，灰色是还没答过；圈出的是本音，点别的音符看它的页。';
+
+/** One note: how it was answered, what it was taken for, how quickly, and its clef at a glance. */
+export function NotePage() {
+  const { infoStr } = usePageParams<'Note'>();
+  if (!isCatalogueNote(infoStr)) return <UnknownNote />;
+  return <KnownNotePage infoStr={infoStr} />;
+}
+
+/** A page's address that names no note of the catalogue. */
+function UnknownNote() {
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={UNKNOWN_NOTE_TITLE} />
+      <BodyText style={styles.unknown}>没有这个音符</BodyText>
+    </View>
+  );
+}
+
+function KnownNotePage({ infoStr }: { infoStr: string }) {
+  const store = useKeyValueStore();
+  const navigation = useAppNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [note, setNote] = useState<NoteLearning | null>(null);
+  // The clef's staff and the chart are read and drawn once the note's own figures are on
+  // screen, so the page's first content waits for neither.
+  const [overview, setOverview] = useState<NoteOverview | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    readNoteLearning(store, infoStr)
+      .then(async (loaded) => {
+        if (!open) return;
+        drawNow(() => setNote(loaded));
+        await afterNextFrame();
+        const rest = await loadOverview(store, infoStr, new Date());
+        if (open) drawNow(() => setOverview(rest));
+      })
+      // An unreadable store leaves the page empty under its app bar, as the statistics do.
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [store, infoStr]);
+
+  const bean = StaffUtil.staffBeanFromInfoStr(infoStr);
+  const contentWidth = Math.min(MAX_CONTENT_WIDTH, windowWidth) - 2 * PAGE_PADDING;
+  const innerWidth = contentWidth - 2 * CARD_PADDING;
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={noteTitle(infoStr)} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        {note && (
+          <ScrollView role="main" aria-label="音符详情" contentContainerStyle={styles.content}>
+            <View style={{ width: contentWidth }}>
+              <Card style={styles.card} contentStyle={styles.cardContent}>
+                <View style={styles.noteRow}>
+                  <StaffView
+                    staffBean={bean}
+                    width={Math.min(NOTE_WIDTH, innerWidth)}
+                    height={NOTE_HEIGHT}
+                  />
+                  <View style={styles.counts}>
+                    <BodyText>简谱：{bean.jp}</BodyText>
+                    <BodyText>正　确：{note.successNum}</BodyText>
+                    <BodyText>错　误：{note.failNum}</BodyText>
+                    <BodyText>正确率：{formatRate(note.successNum, note.failNum)}%</BodyText>
+                  </View>
+                </View>
+              </Card>
+
+              <Section title="读成了">
+                <ConfusionBars confusions={note.confusions} />
+              </Section>
+
+              <Section title="作答用时">
+                <BodyText>{timeSummary(note) ?? NO_TIMES}</BodyText>
+              </Section>
+
+              <Section title="整个谱号">
+                <ClefStaff
+                  notes={overview?.clef ?? null}
+                  current={infoStr}
+                  width={innerWidth}
+                  onOpen={(next) => navigation.push('Note', { infoStr: next })}
+                />
+                <BodyText style={styles.legend}>{LEGEND}</BodyText>
+              </Section>
+
+              <Section title="最近 14 天">
+                <DaysChart days={overview?.days ?? null} width={innerWidth} />
+              </Section>
+            </View>
+          </ScrollView>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** Resolves once the frame being made now has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Card style={styles.card} contentStyle={styles.cardContent}>
+      <BodyText role="heading" aria-level={2} style={styles.heading}>
+        {title}
+      </BodyText>
+      {children}
+    </Card>
+  );
+}
+
+export default NotePage;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  content: {
+    alignItems: 'center',
+    padding: PAGE_PADDING,
+    paddingBottom: 70,
+  },
+  card: {
+    marginVertical: 4,
+  },
+  cardContent: {
+    padding: CARD_PADDING,
+  },
+  noteRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  counts: {
+    minWidth: 120,
+  },
+  // As the lists' headings look, without their row's insets.
+  heading: {
+    fontSize: 16,
+    color: LIST_TITLE_COLOR,
+    marginVertical: 6,
+  },
+  unknown: {
+    padding: 16,
+  },
+  legend: {
+    marginTop: 8,
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,39 @@
+import {
+  readDays,
+  readNoteLearning,
+  type DayCounts,
+  type NoteLearning,
+} from '../learning/learning_reads';
+import { daysEndingWith } from '../learning/learning_keys';
+import { StaffUtil } from '../model/staff_util';
+import type { KeyValueStore } from '../platform/key_value_store';
+
+export const DAYS_SHOWN = 14;
+
+/** What the page draws below the note's own figures: its clef at a glance and the last days. */
+export interface NoteOverview {
+  /** The clef's 21 notes, lowest first, this one among them. */
+  clef: NoteLearning[];
+  /** The last 14 local days, today last. */
+  days: DayCounts[];
+}
+
+/** The info strings of the clef of `infoStr`, lowest note first. */
+export function clefNotesOf(infoStr: string): string[] {
+  const typeWord = infoStr.slice(infoStr.lastIndexOf('_') + 1);
+  const clef = StaffUtil.tables.find((t) => t.typeWord === typeWord);
+  return clef ? clef.table.map((entry) => `${entry}_${typeWord}`) : [infoStr];
+}
+
+/** The clef's notes and the last 14 days up to `today`, read side by side. */
+export async function loadOverview(
+  store: KeyValueStore,
+  infoStr: string,
+  today: Date,
+): Promise<NoteOverview> {
+  const [clef, days] = await Promise.all([
+    Promise.all(clefNotesOf(infoStr).map((info) => readNoteLearning(store, info))),
+    readDays(store, daysEndingWith(today, DAYS_SHOWN)),
+  ]);
+  return { clef, days };
+}
