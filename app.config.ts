@@ -120,7 +120,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       favicon: './assets/favicon.png',
     },
-    experiments: { reactCompiler: true },
+    // Granular chunks: what only the dialog and the pages share (react-native-web) comes with
+    // the first of them, not with the first screen's script.
+    experiments: {
+      reactCompiler: true,
+      chunking: { mode: 'granular' },
+    } as ExpoConfig['experiments'],
     plugins: [
       'expo-font',
       'expo-asset',

@@ -1,6 +1,4 @@
-import './src/fetch_pictures_first';
-import { registerRootComponent } from 'expo';
-
 import { MyApp } from './src/main';
+import { startApp } from './src/platform/start_app';
 
-registerRootComponent(MyApp);
+startApp(MyApp);

@@ -76,7 +76,11 @@ export class App {
     await this.page
       .waitForFunction(() => {
         const cards = window.__e2e.cards();
-        return cards.length === 30 && cards.every((c) => c.pictures.every((p) => p.loaded));
+        // Every card with both its pictures: those further down come a moment after the rest.
+        return (
+          cards.length === 30 &&
+          cards.every((c) => c.pictures.length === 2 && c.pictures.every((p) => p.loaded))
+        );
       })
       .catch(() => undefined);
     // The test's own assertions say what is wrong; this only gives the pictures time.

@@ -36,29 +36,32 @@ export function installPageHelpers() {
     [...root.querySelectorAll('div, span')].filter((el) => el.childElementCount === 0);
 
   /** Every picture under root: its file, whether it loaded, and the box it is drawn in. */
+  // A note drawn ahead out of sight is not among the pictures shown.
   const pictures = (root: Element) =>
-    [...root.querySelectorAll('img')].map((img) => {
-      const src = pathOf(img.currentSrc || img.src);
-      const holder = img.parentElement ?? img;
-      const painted = [...holder.querySelectorAll('*')]
-        .map((el) => getComputedStyle(el).backgroundImage)
-        .find((value) => value && value !== 'none');
-      // A picture is drawn either as its holder's background, in the holder's box, or as the
-      // image itself.
-      const background = painted
-        ? pathOf(painted.match(/url\("?(.*?)"?\)/)?.[1])
-        : getComputedStyle(img).opacity !== '0'
-          ? src
-          : null;
-      return {
-        src,
-        clef: src?.match(CLEF)?.[1] ?? null,
-        code: src?.match(STAFF)?.[1] ?? null,
-        loaded: img.complete && img.naturalWidth > 0,
-        background,
-        box: rectOf(painted ? holder : img),
-      };
-    });
+    [...root.querySelectorAll('img')]
+      .filter((img) => img.checkVisibility({ visibilityProperty: true }))
+      .map((img) => {
+        const src = pathOf(img.currentSrc || img.src);
+        const holder = img.parentElement ?? img;
+        const painted = [...holder.querySelectorAll('*')]
+          .map((el) => getComputedStyle(el).backgroundImage)
+          .find((value) => value && value !== 'none');
+        // A picture is drawn either as its holder's background, in the holder's box, or as the
+        // image itself.
+        const background = painted
+          ? pathOf(painted.match(/url\("?(.*?)"?\)/)?.[1])
+          : getComputedStyle(img).opacity !== '0'
+            ? src
+            : null;
+        return {
+          src,
+          clef: src?.match(CLEF)?.[1] ?? null,
+          code: src?.match(STAFF)?.[1] ?? null,
+          loaded: img.complete && img.naturalWidth > 0,
+          background,
+          box: rectOf(painted ? holder : img),
+        };
+      });
 
   const scrollArea = (el: Element | null | undefined): Element | null => {
     for (let node = el?.parentElement; node; node = node.parentElement) {
@@ -222,6 +225,7 @@ export function installPageHelpers() {
     let clef: string | null = null;
     let code: string | null = null;
     for (const img of root.querySelectorAll('img')) {
+      if (!img.checkVisibility({ visibilityProperty: true })) continue;
       const src = pathOf(img.getAttribute('src'));
       clef ??= src?.match(CLEF)?.[1] ?? null;
       code ??= src?.match(STAFF)?.[1] ?? null;

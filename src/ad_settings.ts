@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { buildAdSettings } from './platform/build_ad_settings';
+import { platformOS } from './platform/platform_os';
 
 // The ad service's public test identifiers, for builds that set none.
 import TEST_AD_SETTINGS from './ad_test_ids.json';
@@ -13,9 +12,9 @@ export function adSettings(): AdSettings {
 }
 
 export function appIdForPlatform(settings: AdSettings): string {
-  return Platform.OS === 'android' ? settings.androidAppId : settings.iosAppId;
+  return platformOS() === 'android' ? settings.androidAppId : settings.iosAppId;
 }
 
 export function bannerUnitIdForPlatform(settings: AdSettings): string {
-  return Platform.OS === 'android' ? settings.androidBannerUnitId : settings.iosBannerUnitId;
+  return platformOS() === 'android' ? settings.androidBannerUnitId : settings.iosBannerUnitId;
 }

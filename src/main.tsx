@@ -1,13 +1,13 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from './platform/safe_area';
 
+import { prefetchPictures } from './model/staff_images';
 import { bannerAdPlatform } from './platform/banner_ad';
 import { initialSafeArea } from './platform/initial_safe_area';
 import { reloadApp } from './platform/reload_app';
 import { noteTitle } from './note_page/note_title';
 import type { PageName } from './platform/app_navigation';
 import { AppNavigator, useAppNavigation, usePageParams } from './platform/app_navigator';
-import { prefetchPictures } from './model/staff_images';
 import { StaffUtil } from './model/staff_util';
 import { MyHomePage } from './practice/my_home_page';
 import { AppFailure } from './ui/app_failure';
@@ -35,7 +35,8 @@ const WARM_UP_NOTE = { infoStr: `${StaffUtil.highTable[0]}_high` };
 function HomePage() {
   const { warmUp } = useAppNavigation();
   // Each page is fetched, then drawn once out of sight, so its first visit is quick. A failed
-  // prefetch is harmless: the page is fetched again when it is opened.
+  // prefetch is harmless: the page is fetched again when it is opened. The grid's pictures the
+  // web page fetched itself; the dialog's next notes get theirs now.
   const prefetch = useCallback(() => {
     // The dialog's larger note needs sharper files than the grid on a dense screen.
     prefetchPictures(

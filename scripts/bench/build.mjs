@@ -1,6 +1,6 @@
 // The four exports the benchmark measures: the app and the blank reference, each for the
 // web and for the two phones, all by the project's own Expo CLI.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -36,7 +36,14 @@ export function buildPlan(root) {
     out,
     logs: join(out, 'logs'),
     builds: [
-      { name: 'app', cwd: root, platforms: ['web'], env: web },
+      // What the app's export:web does after the export, but for the service worker.
+      {
+        name: 'app',
+        cwd: root,
+        platforms: ['web'],
+        env: web,
+        after: ['scripts/preload_pictures.mjs'],
+      },
       { name: 'blank', cwd: blank, platforms: ['web'], env: web },
       { name: 'app-native', cwd: root, platforms: ['android', 'ios'], env: {} },
       { name: 'blank-native', cwd: blank, platforms: ['android', 'ios'], env: {} },
@@ -113,6 +120,9 @@ export async function buildAll(root, say, plan = buildPlan(root)) {
     if (code !== 0) {
       const tail = readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
       throw new Error(`The export of ${build.name} failed (exit code ${code}):\n${tail}`);
+    }
+    for (const script of build.after ?? []) {
+      execFileSync(process.execPath, [join(root, script), build.dir], { stdio: 'ignore' });
     }
     const settings = Object.keys(build.env ?? {}).join(' ');
     const using = settings ? `, with ${settings}` : '';

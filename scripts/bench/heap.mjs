@@ -1,7 +1,9 @@
 // The JS heap after garbage collection: after the load, then after answers with visits to
 // the statistics screen spread among them (each visit's first rows timed too). Every reading
 // is taken on the same screen, the grid with no dialog open, so the ratio is what the
-// answers left behind and not the dialog that happens to be open.
+// answers left behind and not the dialog that happens to be open. V8 keeps compiling the
+// code the answers run for a long while (it levels off near 600 answers), so the heap is
+// compared between later readings, and a heap snapshot gives the JS objects apart from code.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { openPage } from './browser.mjs';
@@ -12,12 +14,50 @@ import { paintTime } from './timing.mjs';
 /** Wrong answers before the right one on each note. */
 const WRONG_PER_NOTE = 2;
 
-async function heapNow(cdp) {
+/** Bytes of the snapshot's nodes by V8's node type. */
+function sizesByType(snapshot) {
+  const { meta } = snapshot.snapshot;
+  const fields = meta.node_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const typeNames = meta.node_types[typeAt];
+  const sizes = {};
+  const nodes = snapshot.nodes;
+  for (let i = 0; i < nodes.length; i += fields) {
+    const type = typeNames[nodes[i + typeAt]];
+    sizes[type] = (sizes[type] ?? 0) + nodes[i + sizeAt];
+  }
+  return sizes;
+}
+
+/** The JS objects of the heap, apart from code: the snapshot's nodes but V8's compiled code. */
+async function objectsWithoutCode(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const sizes = sizesByType(JSON.parse(chunks.join('')));
+  // Machine code, bytecode and the native (DOM) side are not the page's JS objects.
+  const notObjects = new Set(['code', 'native', 'synthetic']);
+  const bytes = Object.entries(sizes)
+    .filter(([type]) => !notObjects.has(type))
+    .reduce((sum, [, size]) => sum + size, 0);
+  return { bytes, code: sizes.code ?? 0 };
+}
+
+async function heapNow(cdp, withSnapshot = false) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}));
-  return { usedSize, nodes: dom.nodes ?? null, listeners: dom.jsEventListeners ?? null };
+  const objects = withSnapshot ? await objectsWithoutCode(cdp) : null;
+  return { usedSize, nodes: dom.nodes ?? null, listeners: dom.jsEventListeners ?? null, objects };
+}
+
+/** Answers after which the heap is read: 1/12, 1/2 and all of them (100, 600, 1200). */
+export function heapReadings(answers) {
+  return [Math.round(answers / 12), Math.round(answers / 2), answers];
 }
 
 /**
@@ -38,18 +78,28 @@ async function loadSettled(page) {
 }
 
 /**
- * The heap is read after 60% of the answers (300 of 500) and after all of them; with `sound`
- * false, in a browser without Web Audio, where the keys are silent.
+ * The heap is read after the load and at heapReadings, the first two with a snapshot unless
+ * `snapshots` is false; with `sound` false, in a browser without Web Audio, where the keys are
+ * silent.
  */
-export async function heapSession(browser, server, { answers, visits }, { sound = true } = {}) {
+export async function heapSession(
+  browser,
+  server,
+  { answers, visits },
+  { sound = true, snapshots = true } = {},
+) {
   const session = await openPage(browser, server, 'grid', { sound });
   try {
     await sleep(SETTLE_MS);
     await loadSettled(session.page);
     const checkpoints = [{ answers: 0, visits: 0, ...(await heapNow(session.cdp)) }];
-    const readAt = new Set([Math.round(answers * 0.6), answers]);
+    const [first, middle] = heapReadings(answers);
+    const readAt = new Set(heapReadings(answers));
+    const snapshotAt = new Set(snapshots ? [first, middle] : []);
+    // Half-way between readings' answers, so no reading is taken just after leaving the
+    // statistics, whose page React may not have let go of yet.
     const visitAt = new Set(
-      Array.from({ length: visits }, (_, i) => Math.round((answers * (i + 1)) / visits)),
+      Array.from({ length: visits }, (_, i) => Math.round((answers * (i + 0.5)) / visits)),
     );
     const statsVisits = [];
     await tapCard(session, 1);
@@ -79,7 +129,7 @@ export async function heapSession(browser, server, { answers, visits }, { sound 
         checkpoints.push({
           answers: done,
           visits: statsVisits.length,
-          ...(await heapNow(session.cdp)),
+          ...(await heapNow(session.cdp, snapshotAt.has(done))),
         });
         await tapCard(session, 1);
         wrongDone = 0;

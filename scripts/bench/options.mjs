@@ -4,7 +4,7 @@ const NUMBERS = ['runs', 'presses', 'answers', 'visits'];
 const USAGE = `Usage: node scripts/bench/run.mjs [--runs N] [--presses N] [--answers N] [--visits N] [--quick] [--skip-build]
   --runs N      cold loads of each app (default 10)
   --presses N   timed key touches, and as many digit keys (default 200)
-  --answers N   answers before the last heap reading (default 500; also read at 60%)
+  --answers N   answers before the last heap reading (default 1200; also read at 1/12 and 1/2)
   --visits N    visits to the statistics screen among them (default 20)
   --quick       a fast smoke run: 2 runs, 30 presses, 60 answers, 3 visits
   --skip-build  measure the builds already in bench-dist/`;
@@ -36,6 +36,6 @@ export function parseArgs(argv) {
   }
   const defaults = flags.quick
     ? { runs: 2, presses: 30, answers: 60, visits: 3 }
-    : { runs: 10, presses: 200, answers: 500, visits: 20 };
+    : { runs: 10, presses: 200, answers: 1200, visits: 20 };
   return { ...defaults, ...given, ...flags };
 }

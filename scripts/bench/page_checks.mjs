@@ -56,7 +56,11 @@ export function installChecks() {
     }
     return null;
   };
-  const notePictures = () => [...(holder()?.querySelectorAll('img') ?? [])];
+  // The note drawn ahead out of sight is not the note shown.
+  const notePictures = () =>
+    [...(holder()?.querySelectorAll('img') ?? [])].filter((img) =>
+      img.checkVisibility({ visibilityProperty: true }),
+    );
   const opacity = (el) => {
     let value = 1;
     for (let node = el; node?.nodeType === 1; node = node.parentElement) {

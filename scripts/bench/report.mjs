@@ -7,6 +7,8 @@ import { FRAME_MS, NEXT_NOTE_STEP_MS, TARGETS } from './results.mjs';
 const mark = (met) => (met ? '✓' : '✗');
 const pct = (share) => (share == null ? '-' : `${Math.round(share * 100)}%`);
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+// The heap targets lie within a few thousandths of 1.
+const fine = (value) => (Number.isFinite(value) ? `x${value.toFixed(3)}` : '-');
 
 function header(results, say) {
   const { environment: env, options, source } = results;
@@ -48,12 +50,21 @@ function loadTable(f, runs) {
     `≤ ${ratio(t.start.max)} (aim ${ratio(t.start.aim)})`,
     mark(f.met.start),
   ]);
-  for (const [label, p] of [
-    ['  first contentful paint', f.fcp],
-    [`  largest contentful paint (${f.lcpElement.app} / ${f.lcpElement.blank})`, f.lcp],
-  ]) {
-    rows.push([label, ms(p.app.median), ms(p.blank.median), ratio(p.app.median / p.blank.median)]);
-  }
+  rows.push([
+    '  first contentful paint',
+    ms(f.fcp.app.median),
+    ms(f.fcp.blank.median),
+    ratio(f.fcp.app.median / f.fcp.blank.median),
+    `≤ ${ratio(t.fcp)}`,
+    mark(f.met.fcp),
+  ]);
+  const { lcp } = f;
+  rows.push([
+    `  largest contentful paint (${f.lcpElement.app} / ${f.lcpElement.blank})`,
+    ms(lcp.app.median),
+    ms(lcp.blank.median),
+    ratio(lcp.app.median / lcp.blank.median),
+  ]);
   return rows;
 }
 
@@ -117,21 +128,44 @@ function inputTable(f) {
 }
 
 function heapTable(f, native) {
-  const { afterLoad, later } = f.heap;
+  const { afterLoad, later, late, objects } = f.heap;
+  const [early, middle] = later;
   const rows = [
-    ['JS heap after garbage collection, on the grid', 'MB', 'x load', 'DOM nodes', 'target', ''],
+    ['JS heap after garbage collection, on the grid', 'MB', `x ${early.answers}`, 'DOM nodes'],
   ];
   const load = '  after the load and its deferred fetches';
   rows.push([load, mb(afterLoad.usedSize), '', String(afterLoad.nodes ?? '-')]);
-  later.forEach((c, i) =>
+  for (const c of later) {
     rows.push([
       `  after ${c.answers} answers, ${c.visits} statistics visits`,
       mb(c.usedSize),
       ratio(c.ratio),
       String(c.nodes ?? '-'),
-      ...(i === 0 ? [`≤ ${ratio(TARGETS.heapAfter300)}`, mark(f.met.heap)] : []),
-    ]),
-  );
+    ]);
+  }
+  rows.push(['Heap figures', '', '', 'ratio', 'target', '']);
+  rows.push([
+    `  heap after ${later[2].answers} answers / after ${middle.answers}`,
+    '',
+    '',
+    fine(late),
+    `≤ ${ratio(TARGETS.heapLate)}`,
+    mark(f.met.heap),
+  ]);
+  rows.push([
+    `  JS objects without code (MB): ${middle.answers} / ${early.answers} answers`,
+    mb(middle.objects.bytes),
+    mb(early.objects.bytes),
+    fine(objects),
+    `≤ ${ratio(TARGETS.objects)}`,
+    mark(f.met.objects),
+  ]);
+  rows.push([
+    `  compiled code (MB): ${middle.answers} / ${early.answers} answers`,
+    mb(middle.objects.code),
+    mb(early.objects.code),
+    ratio(middle.objects.code / early.objects.code),
+  ]);
   const { sound, silent } = f.heapGrowth;
   if (sound && silent) {
     rows.push([`  growth over ${sound.answers} answers, with sound`, mb(sound.bytes)]);
@@ -162,7 +196,8 @@ export function summaryLine(f) {
     `(blank ${Math.round(f.blank.p95)} ms), digit p95 ${Math.round(f.digit.p95)} ms, ` +
     `next +${Math.round(f.nextOver.p95)} ms, stats ${Math.round(f.statsFirst.p50)} ms, ` +
     `note ${Math.round(f.noteFirst.p50)} ms, ` +
-    `settings ${Math.round(f.settingsFirst.p50)} ms, heap ${x(f.heap.later[0].ratio)}, ` +
+    `settings ${Math.round(f.settingsFirst.p50)} ms, fcp ${x(f.fcp.app.median / f.fcp.blank.median)}, ` +
+    `heap ${fine(f.heap.late)} (objects ${fine(f.heap.objects)}), ` +
     `hermes ${x(Math.max(f.native.android.ratio, f.native.ios.ratio))}, ` +
     `sound p95 ${Math.round(f.sound.p95 ?? NaN)} ms (${f.silentPresses} silent), ` +
     `heap growth ${mb(f.heapGrowth.sound?.bytes ?? NaN)} vs ${mb(f.heapGrowth.silent?.bytes ?? NaN)} MB silent`

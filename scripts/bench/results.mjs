@@ -5,8 +5,9 @@ export const FRAME_MS = 1000 / 60;
 export const NEXT_NOTE_STEP_MS = 500;
 
 export const TARGETS = {
-  bytes: { max: 2.0, aim: 1.5 },
-  start: { max: 1.6, aim: 1.5 },
+  bytes: { max: 1.65, aim: 1.5 },
+  start: { max: 1.4, aim: 1.2 },
+  fcp: 1.3,
   tapToKeysP50: 120,
   /** Key touch → colour, p95, over the blank app's touch → next frame p95. */
   keyOverBlankP95: 17,
@@ -14,7 +15,10 @@ export const TARGETS = {
   nextOverStepP95: FRAME_MS,
   statsFirstP50: 150,
   noteFirstP50: 200,
-  heapAfter300: 1.1,
+  /** The heap after 1200 answers over after 600, once V8's compiling has levelled off. */
+  heapLate: 1.02,
+  /** JS objects apart from code, after 600 answers over after 100. */
+  objects: 1.01,
   /** A key's sound started after the frame that showed its colour, p95. */
   soundAfterColourP95: FRAME_MS,
   hermes: 1.5,
@@ -42,10 +46,10 @@ function topFiles(runs, count) {
 }
 
 /** What the answers added to the heap, from the reading after the load to the last one. */
-function heapGrowth(session) {
+function heapGrowth(session, answers) {
   if (!session) return null;
   const [afterLoad] = session.checkpoints;
-  const last = session.checkpoints.at(-1);
+  const last = session.checkpoints.find((c) => c.answers === answers) ?? session.checkpoints.at(-1);
   return { answers: last.answers, bytes: last.usedSize - afterLoad.usedSize, last: last.usedSize };
 }
 
@@ -65,7 +69,10 @@ export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }
   const digits = presses.samples.filter((s) => s.byKey);
   const rights = presses.samples.filter((s) => s.right);
   const [afterLoad, ...later] = heap.checkpoints;
-  const heapAt = later.map((c) => ({ ...c, ratio: c.usedSize / afterLoad.usedSize }));
+  const [early, middle, last] = later;
+  const heapAt = later.map((c) => ({ ...c, ratio: c.usedSize / early.usedSize }));
+  const heapLate = last.usedSize / middle.usedSize;
+  const objectsRatio = middle.objects.bytes / early.objects.bytes;
   const f = {
     bytes,
     bytesRatio: bytes.app.total.median / bytes.blank.total.median,
@@ -89,12 +96,16 @@ export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }
     statsLater: summary(heap.statsVisits.slice(1).map((v) => v.ms)),
     noteFirst: summary(cold.app.map((r) => r.note?.ms)),
     settingsFirst: summary(cold.app.map((r) => r.settings.ms)),
-    heap: { afterLoad, later: heapAt },
+    heap: { afterLoad, later: heapAt, late: heapLate, objects: objectsRatio },
     // Presses whose sound had started by the time their colour was painted, and when.
     sound: summary(presses.samples.map((s) => s.soundMs)),
     heard: summary(presses.samples.map((s) => s.heardMs)),
     silentPresses: presses.samples.filter((s) => s.soundMs == null).length,
-    heapGrowth: { sound: heapGrowth(heap), silent: heapGrowth(silentHeap) },
+    // The silent run is as long as the sound run up to its middle reading.
+    heapGrowth: {
+      sound: heapGrowth(heap, silentHeap?.checkpoints.at(-1)?.answers),
+      silent: heapGrowth(silentHeap),
+    },
     topFiles: topFiles(cold.app, 6),
     native: Object.fromEntries(
       ['android', 'ios'].map((p) => [
@@ -113,13 +124,14 @@ export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }
   f.met = {
     bytes: f.bytesRatio <= TARGETS.bytes.max,
     start: f.startRatio <= TARGETS.start.max,
+    fcp: f.fcp.app.median / f.fcp.blank.median <= TARGETS.fcp,
     tapToKeys: f.tapToKeys.p50 <= TARGETS.tapToKeysP50,
     key: f.touch.p95 <= f.keyLimit,
     next: f.nextOver.p95 <= TARGETS.nextOverStepP95,
     stats: f.statsFirst.p50 <= TARGETS.statsFirstP50,
     note: f.noteFirst.p50 <= TARGETS.noteFirstP50,
-    // The first reading after the load is the one after 300 of 500 answers.
-    heap: heapAt[0].ratio <= TARGETS.heapAfter300,
+    heap: heapLate <= TARGETS.heapLate,
+    objects: objectsRatio <= TARGETS.objects,
     hermes: f.native.android.met && f.native.ios.met,
     sound: f.sound.p95 !== null && f.sound.p95 <= TARGETS.soundAfterColourP95,
     heapSound:

@@ -76,8 +76,19 @@ async function measure(browser, servers, options) {
   const blank = await blankTaps(browser, servers.blank, options.presses);
   say(`== Heap: ${options.answers} answers, ${options.visits} visits to the statistics screen`);
   const heap = await heapSession(browser, servers.app, options);
-  say(`== Heap without sound: ${options.answers} answers in a browser without Web Audio`);
-  const silentHeap = await heapSession(browser, servers.app, options, { sound: false });
+  say(
+    `== Heap without sound: ${Math.round(options.answers / 2)} answers in a browser without Web Audio`,
+  );
+  // As long as the sound run up to its middle reading, without the snapshots.
+  const silentOptions = {
+    ...options,
+    answers: Math.round(options.answers / 2),
+    visits: Math.round(options.visits / 2),
+  };
+  const silentHeap = await heapSession(browser, servers.app, silentOptions, {
+    sound: false,
+    snapshots: false,
+  });
   const problems = [
     ...presses.problems,
     ...blank.problems,

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../platform/safe_area_view';
 
 import { readNoteLearning, type NoteLearning } from '../learning/learning_reads';
 import { StaffUtil } from '../model/staff_util';

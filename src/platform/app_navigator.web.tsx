@@ -1,6 +1,7 @@
 // The web needs no native screens, headers or transitions: a page simply covers the one below
-// it, and the stack is a list in state. A router library would add to the script every cold
-// start waits for. The phone form is in app_navigator.tsx.
+// it, and the stack is a list in state, drawn as plain elements (ui/first_screen.css). A
+// router library would add to the script every cold start waits for. The phone form is in
+// app_navigator.tsx.
 import {
   createContext,
   useCallback,
@@ -11,10 +12,10 @@ import {
   useState,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { StyleSheet, View, type HostInstance, type ViewStyle } from 'react-native';
+import type { HostInstance } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, appTheme } from '../ui/theme';
 import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
 import { openBackLayer, pageAtStart, settleBackLayers } from './back_layers.web';
 import { useInert } from './inert.web';
@@ -69,6 +70,8 @@ interface Stack {
 // Long enough for a page to read its data and draw it; then it is let go.
 const WARM_UP_MS = 400;
 const WARM_UP_KEY = 'warm-up';
+
+const GONE = { display: 'none' } as const;
 
 const StackContext = createContext<Stack | null>(null);
 const RouteContext = createContext<string | null>(null);
@@ -138,18 +141,13 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
     <StackContext.Provider value={stack}>
       {WarmUpScreen && (
         // Under every page, unseen and out of reach, but laid out, so its text is shaped too.
-        <View
-          key={`${WARM_UP_KEY}-${warming}`}
-          style={[StyleSheet.absoluteFill, styles.warmUp]}
-          aria-hidden
-          pointerEvents="none"
-        >
+        <div key={`${WARM_UP_KEY}-${warming}`} className="qv q-cover q-unseen q-inert" aria-hidden>
           <RouteContext.Provider value={WARM_UP_KEY}>
             <ParamsContext.Provider value={warmUpNow?.params}>
               <WarmUpScreen />
             </ParamsContext.Provider>
           </RouteContext.Provider>
-        </View>
+        </div>
       )}
       {routes.map((route, index) => {
         const covered = index !== routes.length - 1;
@@ -179,12 +177,13 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
  * assistive technology while its button still had the focus is what browsers refuse.
  */
 function RouteView({ covered, children }: { covered: boolean; children: ReactNode }) {
-  const root = useRef<HostInstance>(null);
-  useInert(root, covered);
+  const root = useRef<HTMLDivElement>(null);
+  useInert(root as unknown as RefObject<HostInstance | null>, covered);
+  // On the one page background (ui/first_screen.css); a covered one is not displayed.
   return (
-    <View ref={root} style={[StyleSheet.absoluteFill, styles.route, covered && styles.covered]}>
+    <div ref={root} className="qv q-cover qn-route" style={covered ? GONE : undefined}>
       {children}
-    </View>
+    </div>
   );
 }
 
@@ -207,12 +206,13 @@ function PageLayer({
     if (!goBack) return;
     return openBackLayer({ path: pathOf(route), onBack: goBack, escape: true });
   }, [goBack, route]);
-  const root = useRef<HostInstance>(null);
-  usePageFocus(root, top, route.opener ?? null);
+  const root = useRef<HTMLDivElement>(null);
+  usePageFocus(root as unknown as RefObject<HostInstance | null>, top, route.opener ?? null);
+  // A centred column on a wide window, as the practice screen's.
   return (
-    <View ref={root} style={styles.layer}>
+    <div ref={root} className="qv qn-layer">
       <Screen />
-    </View>
+    </div>
   );
 }
 
@@ -240,24 +240,3 @@ export function useAppNavigation(): AppNavigation {
 export function usePageParams<P extends keyof RootStackParamList>(): RootStackParamList[P] {
   return useContext(ParamsContext) as RootStackParamList[P];
 }
-
-const styles = StyleSheet.create({
-  // Every screen on the one page background.
-  route: {
-    backgroundColor: appTheme.colors.background,
-  },
-  // A centred column on a wide window, as the practice screen's.
-  layer: {
-    flex: 1,
-    width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-  },
-  covered: {
-    display: 'none',
-  },
-  // Not in React Native's style types, but the web's own.
-  warmUp: {
-    visibility: 'hidden',
-  } as ViewStyle,
-});

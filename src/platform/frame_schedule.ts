@@ -1,3 +1,6 @@
+/** Phones draw a change when it is due; nothing is drawn ahead of its moment. */
+export const DRAWS_AHEAD = false;
+
 /**
  * Runs `draw` at `at` (on the clock of `performance.now()`); returns what cancels it. Phones
  * show a change as soon as it is made. The web form, which aims at the browser's frames, is

@@ -3,6 +3,12 @@
 // too early: it is then on screen in the first frame at or after that moment. The phone
 // form is in frame_schedule.ts.
 
+/**
+ * A change due at a moment is drawn ahead, out of sight, so that at the moment showing it is
+ * all that is left to do: its frame does not hang on how long drawing takes.
+ */
+export const DRAWS_AHEAD = true;
+
 const DEFAULT_FRAME_MS = 1000 / 60;
 // The frames are watched from this long before the moment, enough to learn their rhythm.
 const WATCH_AHEAD_MS = 4 * DEFAULT_FRAME_MS;

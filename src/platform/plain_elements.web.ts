@@ -1,5 +1,6 @@
-// For the few hot parts drawn as plain elements rather than views (the grid's cards, the
-// keyboard's white keys): the views' own reset as a class, and a way to add class rules.
+// For the parts drawn as plain elements rather than views. The first screen's rules are a
+// style sheet the build serves (ui/first_screen.css), with the views' reset as the class
+// `qv`; the dialog's keys add their few rules when their code arrives.
 
 /** The class that lays an element out as a view does. */
 const VIEW_CLASS = 'qv';
@@ -16,10 +17,3 @@ export function addStyleRules(rules: string): void {
   sheet.textContent = rules;
   document.head.appendChild(sheet);
 }
-
-addStyleRules(
-  `.${VIEW_CLASS}{align-content:flex-start;align-items:stretch;background-color:transparent;` +
-    'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
-    'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-    'padding:0;position:relative;text-decoration:none;z-index:0}',
-);

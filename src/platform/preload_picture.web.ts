@@ -1,4 +1,4 @@
-import { PixelRatio, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { bundledFile, fileAt, fileScale } from './picture_files';
 
@@ -13,7 +13,7 @@ export function preloadPicture(source: ImageSourcePropType, drawnHeight?: number
   const file = bundledFile(source);
   const uri =
     file && drawnHeight !== undefined
-      ? fileAt(file.uri, fileScale(drawnHeight, file.height, PixelRatio.get()))
+      ? fileAt(file.uri, fileScale(drawnHeight, file.height, window.devicePixelRatio || 1))
       : typeof source === 'object' && source !== null && 'uri' in source
         ? source.uri
         : null;

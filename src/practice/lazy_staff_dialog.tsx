@@ -1,12 +1,9 @@
 // The dialog's code is not needed for the grid's first frame, so it comes in a chunk of its
 // own, fetched as soon as the dialog is first drawn out of sight, right after the grid.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffDialogProps } from '../staff_dialog/staff_dialog';
-import { FailureMessage } from '../ui/failure_message';
-import { appTheme } from '../ui/theme';
+import { DialogFailure } from './dialog_failure';
 
 type Dialog = ComponentType<StaffDialogProps>;
 
@@ -58,21 +55,3 @@ export function LazyStaffDialog(props: StaffDialogProps) {
     />
   ) : null;
 }
-
-function DialogFailure({ onClose, onRetry }: { onClose: () => void; onRetry: () => void }) {
-  useEscapeKey(onClose, true);
-  return (
-    <View style={styles.failure}>
-      <FailureMessage message="对话框加载失败，请检查网络后重试" onRetry={onRetry} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failure: {
-    // The dialog's own width, on a card of its own over the barrier.
-    width: 300,
-    borderRadius: appTheme.roundness,
-    backgroundColor: appTheme.colors.surface,
-  },
-});

@@ -1,17 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffUtil } from '../model/staff_util';
 import { useAppNavigation } from '../platform/app_navigator';
-import { useInert } from '../platform/inert';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
+import { afterPageLoad } from '../platform/page_loaded';
 import { FailureMessage } from '../ui/failure_message';
-import { COLUMN_MAX_WIDTH, appTheme } from '../ui/theme';
+import { PageBox } from '../ui/page_box';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';
 import { PracticeAppBar } from './practice_app_bar';
+import { PracticeColumn } from './practice_column';
 import { StaffDialogHost } from './staff_dialog_host';
 import { StaffNotifier } from './staff_notifier';
 import { useAnswerRecording } from './use_answer_recording';
@@ -35,9 +35,6 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   const [isDialogOpen, setDialogOpen] = useState(false);
   const [isDialogDrawn, setDialogDrawn] = useState(false);
   const grid = useRef<PracticeGridHandle>(null);
-  // The bar and the grid, out of reach while the dialog shows.
-  const behindDialog = useRef<HostInstance>(null);
-  useInert(behindDialog, isDialogOpen);
   // The card the dialog was opened from, which gets the focus back when it closes.
   const [tappedCard, setTappedCard] = useState(0);
   // Once the grid is in reach again, the card the dialog came from takes the focus back.
@@ -57,13 +54,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
     if (current) setNotes(drawGrid(current));
   });
 
-  const nextNote = () => {
-    // The notifier is a mutable object by design: writing a note notifies the dialog.
-    // eslint-disable-next-line react-hooks/immutability
-    staffNotifier.staffBean = StaffUtil.getRandomStaffBean(
-      config.current()?.configTypeList() ?? [],
-    );
-  };
+  const nextNote = () => StaffUtil.getRandomStaffBean(config.current()?.configTypeList() ?? []);
   const { didClickWhiteCell, cancelNextNote, noteShown } = useAnswerRecording(
     store,
     staffNotifier,
@@ -78,9 +69,11 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   }, [hasConfig, prefetch]);
 
   useEffect(() => {
-    // Drawn out of sight once the grid is up, so a tap only reveals it. A transition, so the
-    // grid's first frames come first, and a tap before it is done draws the dialog itself.
-    if (hasConfig) startTransition(() => setDialogDrawn(true));
+    // Drawn out of sight once the grid is up with its pictures, so a tap only reveals it. A
+    // transition, so the grid's frames come first, and a tap before it is done draws the
+    // dialog itself.
+    if (!hasConfig) return;
+    return afterPageLoad(() => startTransition(() => setDialogDrawn(true)));
   }, [hasConfig]);
 
   const openPage = (page: 'Statistics' | 'Setting') => {
@@ -115,7 +108,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
   if (!hasConfig) {
     // Blank while loading; a failure keeps the bar, so the settings stay in reach.
     return (
-      <View style={styles.page}>
+      <PageBox>
         <StatusBar style="dark" />
         {config.configFailed && (
           <>
@@ -123,14 +116,14 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
             <FailureMessage message="读取设置失败" onRetry={config.retry} />
           </>
         )}
-      </View>
+      </PageBox>
     );
   }
 
   return (
-    <View style={styles.page}>
+    <PageBox>
       <StatusBar style="dark" />
-      <View ref={behindDialog} style={styles.behindDialog}>
+      <PracticeColumn inert={isDialogOpen}>
         {appBar}
         <PracticeGrid
           ref={grid}
@@ -138,7 +131,7 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
           bottomInset={isAdLoaded ? BANNER_HEIGHT : 0}
           onTapNote={showStaffDialog}
         />
-      </View>
+      </PracticeColumn>
       <StaffDialogHost
         visible={isDialogOpen}
         drawnAhead={isDialogDrawn ? notes[0] : undefined}
@@ -149,20 +142,6 @@ export function MyHomePage({ title, prefetch }: { title: string; prefetch?: () =
         onNoteShown={noteShown}
         onClose={closeStaffDialog}
       />
-    </View>
+    </PageBox>
   );
 }
-
-const styles = StyleSheet.create({
-  behindDialog: {
-    flex: 1,
-    // A centred column on a wide window; the barrier still dims the whole window.
-    width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-  },
-  page: {
-    flex: 1,
-    backgroundColor: appTheme.colors.background,
-  },
-});

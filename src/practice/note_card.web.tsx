@@ -3,14 +3,14 @@
 // The phone form is in note_card.tsx.
 import type { Ref } from 'react';
 
-import { addStyleRules, viewClass } from '../platform/plain_elements.web';
+import { viewClass } from '../platform/plain_elements.web';
 import { useTapHandlers } from '../platform/tap_handlers.web';
 import { StaffView } from '../ui/staff_view.web';
-import { CELL_ASPECT, type NoteCardProps } from './note_card_props';
+import type { NoteCardProps } from './note_card_props';
 
-addStyleRules(`.qc-cell{width:50%;aspect-ratio:${CELL_ASPECT};cursor:pointer}`);
+// Its look is the rule .qc-cell of ui/first_screen.css.
 
-export function NoteCard({ note, label, cell, onPress, ref }: NoteCardProps) {
+export function NoteCard({ note, label, cell, onPress, picturesLater, ref }: NoteCardProps) {
   const handlers = useTapHandlers(onPress);
   return (
     <button
@@ -22,7 +22,12 @@ export function NoteCard({ note, label, cell, onPress, ref }: NoteCardProps) {
       className={viewClass('qc-cell')}
       {...handlers}
     >
-      <StaffView staffBean={note} space={cell} />
+      {picturesLater ? (
+        // The card's own box, as StaffView draws it, until its pictures come.
+        <div className={viewClass('qs-card qs-fill')} data-testid="card" />
+      ) : (
+        <StaffView staffBean={note} space={cell} />
+      )}
     </button>
   );
 }

@@ -14,5 +14,7 @@ export interface NoteCardProps {
   /** The cell's size, half the grid's width across. */
   cell: Size;
   onPress: () => void;
+  /** Out of sight as the grid first shows: drawn as the card alone, its pictures a moment later. */
+  picturesLater?: boolean;
   ref?: Ref<HostInstance>;
 }

@@ -1,15 +1,15 @@
+// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { StyleSheet } from 'react-native';
+
 import { AppBarContent, AppBarHeader } from '../ui/app_bar';
 import { IconButton } from '../ui/icon_button';
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from '../ui/theme';
+import type { PracticeAppBarProps } from './practice_app_bar_props';
 
-interface PracticeAppBarProps {
-  title: string;
-  onOpenStatistics: () => void;
-  onOpenSetting: () => void;
-}
-
-/** The practice screen's bar: statistics, the centred title, settings. */
+/**
+ * The practice screen's bar: statistics, the centred title, settings. The web form is in
+ * practice_app_bar.web.tsx.
+ */
 export function PracticeAppBar({ title, onOpenStatistics, onOpenSetting }: PracticeAppBarProps) {
   return (
     <AppBarHeader style={styles.appBar} role="banner">

@@ -1,4 +1,5 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
+import { memo, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
   type HostInstance,
@@ -7,30 +8,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../platform/safe_area_view';
 
-import type { StaffBean } from '../model/staff_bean';
 import { NoteCard } from './note_card';
 import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { CELL_ASPECT } from './note_card_props';
+import type { PracticeGridProps } from './practice_grid_props';
 
-export const GRID_SIZE = 30;
-
-export interface PracticeGridHandle {
-  /** Gives the keyboard focus back to card `index` (from 0), as a closing dialog does. */
-  focusCard(index: number): void;
-}
-
-interface PracticeGridProps {
-  notes: StaffBean[];
-  bottomInset: number;
-  onTapNote: (note: StaffBean, index: number) => void;
-  ref?: Ref<PracticeGridHandle>;
-}
+export { GRID_SIZE, type PracticeGridHandle } from './practice_grid_props';
 
 /**
  * Two columns of note cards; the bottom inset keeps the banner's strip free. It renders
- * only when its notes or inset change, not when the dialog over it opens or closes.
+ * only when its notes or inset change, not when the dialog over it opens or closes. The
+ * web form is in practice_grid.web.tsx.
  */
 export const PracticeGrid = memo(function PracticeGrid({
   notes,

@@ -1,30 +1,20 @@
+// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-native';
 
-import type { StaffBean } from '../model/staff_bean';
 import { openBackLayer } from '../platform/back_layers';
 import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { Fade } from '../ui/fade';
+import { BARRIER_COLOR } from '../ui/theme';
 import { LazyStaffDialog } from './lazy_staff_dialog';
+import type { StaffDialogHostProps } from './staff_dialog_host_props';
 import { StaffNotifier } from './staff_notifier';
-
-interface StaffDialogHostProps {
-  visible: boolean;
-  /**
-   * A note to draw the dialog with, out of sight, before it is first opened, so the first
-   * tap only reveals it. Once drawn, the dialog stays drawn.
-   */
-  drawnAhead?: StaffBean;
-  staffNotifier: StaffNotifier;
-  didClickWhiteCell: (index: number, result: number) => void;
-  onNoteShown?: (staffBean: StaffBean, frameStart: number) => void;
-  onClose: () => void;
-}
 
 /**
  * The answer dialog over a dim barrier, drawn inside the app's own tree: a
- * native modal would also cover the banner, which must stay visible.
+ * native modal would also cover the banner, which must stay visible. The web form is in
+ * staff_dialog_host.web.tsx.
  */
 export function StaffDialogHost({
   visible,
@@ -91,6 +81,8 @@ export function StaffDialogHost({
               staffBean && (
                 <LazyStaffDialog
                   staffBean={staffBean}
+                  noteKey={notifier.shownCount}
+                  upcoming={notifier.upcoming}
                   didClickWhiteCell={didClickWhiteCell}
                   onNoteShown={onNoteShown}
                   onClose={onClose}
@@ -113,7 +105,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   barrier: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: BARRIER_COLOR,
   },
   hidden: {
     display: 'none',

@@ -2,25 +2,27 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
 import { drawNow } from '../platform/draw_now';
-import { drawAtFrame } from '../platform/frame_schedule';
+import type { StaffBean } from '../model/staff_bean';
+import { DRAWS_AHEAD, drawAtFrame } from '../platform/frame_schedule';
 import { inputTime } from '../platform/input_clock';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { AnswerTimer } from '../learning/answer_timer';
 import { localDay } from '../learning/learning_keys';
 import { writePressFacts, type PressFacts } from '../learning/learning_writes';
-import type { StaffBean } from '../model/staff_bean';
 import type { StaffNotifier } from './staff_notifier';
 
 export const NEXT_NOTE_DELAY_MS = 500;
 
 /**
  * Counts each answer for the note shown when it was given, and after a right
- * one moves the dialog on to `nextNote()` once the count is stored.
+ * one moves the dialog on to the note `nextNote()` draws, 500 ms after the count is stored.
+ * On the web that note is drawn when the 500 ms start and drawn out of sight as the upcoming
+ * note, then shown in the first frame at or after them; phones draw it when they are up.
  */
 export function useAnswerRecording(
   store: KeyValueStore,
   staffNotifier: StaffNotifier,
-  nextNote: () => void,
+  nextNote: () => StaffBean,
 ) {
   const alive = useRef(true);
   const recordings = useRef<Promise<void>>(Promise.resolve());
@@ -75,9 +77,13 @@ export function useAnswerRecording(
       () => {
         if (result !== 1 || !alive.current || pressedIn !== showing.current) return;
         // On screen in the first frame once the 500 ms are up.
+        const ahead = DRAWS_AHEAD ? nextNoteRef.current() : undefined;
+        if (ahead) staffNotifier.upcoming = ahead;
         const cancel = drawAtFrame(performance.now() + NEXT_NOTE_DELAY_MS - handOverMs, () => {
           pendingSteps.current.delete(cancel);
-          drawNow(() => nextNoteRef.current());
+          drawNow(() => {
+            staffNotifier.staffBean = ahead ?? nextNoteRef.current();
+          });
         });
         pendingSteps.current.add(cancel);
       },
@@ -95,6 +101,9 @@ export function useAnswerRecording(
     showing.current += 1;
     pendingSteps.current.forEach((cancel) => cancel());
     pendingSteps.current.clear();
+    // The notifier is a mutable object by design: writing it notifies the dialog.
+    // eslint-disable-next-line react-hooks/immutability
+    if (staffNotifier.upcoming) staffNotifier.upcoming = undefined;
   };
 
   return { didClickWhiteCell, cancelNextNote, noteShown };

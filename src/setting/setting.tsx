@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../platform/safe_area_view';
 
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { Divider } from '../ui/divider';

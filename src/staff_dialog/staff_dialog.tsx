@@ -16,6 +16,10 @@ const GAP = 10;
 
 export interface StaffDialogProps {
   staffBean: StaffBean;
+  /** Names the note shown; the upcoming note's name is one more, so showing it keeps its card. */
+  noteKey?: number;
+  /** The next note, drawn ahead out of sight until it is shown. */
+  upcoming?: StaffBean;
   didClickWhiteCell: (index: number, result: number) => void;
   onClose: () => void;
   /** Out of sight and deaf to keys when false: kept drawn, so opening is only a reveal. */
@@ -29,6 +33,8 @@ const isMarked = (marks: ReadonlyMap<number, number>) => [...marks.values()].som
 /** The note large over the keyboard, and a close button. */
 export function StaffDialog({
   staffBean,
+  noteKey = 0,
+  upcoming,
   didClickWhiteCell,
   onClose,
   open = true,
@@ -50,7 +56,21 @@ export function StaffDialog({
 
   return (
     <View style={[styles.dialog, !open && styles.hidden]}>
-      <StaffView staffBean={staffBean} height={DIALOG_NOTE_SIZE.height} width={DIALOG_WIDTH} />
+      <StaffView
+        key={noteKey}
+        staffBean={staffBean}
+        height={DIALOG_NOTE_SIZE.height}
+        width={DIALOG_WIDTH}
+      />
+      {upcoming && (
+        <StaffView
+          key={noteKey + 1}
+          staffBean={upcoming}
+          height={DIALOG_NOTE_SIZE.height}
+          width={DIALOG_WIDTH}
+          outOfSight
+        />
+      )}
       <View style={styles.gap} />
       <StaffKeyboard
         keyboardHeight={80}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../platform/safe_area_view';
 
 import type { KeyValueStore } from '../platform/key_value_store';
 import { useAppNavigation } from '../platform/app_navigator';

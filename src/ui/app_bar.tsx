@@ -8,13 +8,11 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../platform/safe_area';
 
 import { elevation } from './elevation';
-import { APP_BAR_COLOR, appTheme } from './theme';
+import { APP_BAR_COLOR, APP_BAR_HEIGHT, appTheme } from './theme';
 import { fonts, titleFont } from './typography';
-
-const APP_BAR_HEIGHT = 56;
 
 export interface AppBarHeaderProps extends ViewProps {
   /** The bar's row of buttons and title; its background also fills the status bar's inset. */

@@ -4,7 +4,8 @@ import { appTheme } from './theme';
 
 /**
  * The last stop for an error nothing else caught. Plain components only:
- * the failure may be in the theme or the navigator themselves.
+ * the failure may be in the theme or the navigator themselves. The web form is in
+ * app_failure.web.tsx.
  */
 export function AppFailure({ onReload }: { onReload: () => void }) {
   return (

@@ -1,10 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { ErrorBoundary } from './error_boundary';
 import { FailureMessage } from './failure_message';
 import { PageAppBar } from './page_app_bar';
-import { appTheme } from './theme';
+import { PageBox } from './page_box';
 
 type PageModule = { default: ComponentType };
 
@@ -76,24 +74,17 @@ export function lazyPage(
 
 function PageFrame({ title }: { title: string }) {
   return (
-    <View style={styles.page}>
+    <PageBox>
       <PageAppBar title={title} />
-    </View>
+    </PageBox>
   );
 }
 
 function PageFailure({ title, onRetry }: { title: string; onRetry: () => void }) {
   return (
-    <View style={styles.page}>
+    <PageBox>
       <PageAppBar title={title} />
       <FailureMessage message="页面加载失败，请检查网络后重试" onRetry={onRetry} />
-    </View>
+    </PageBox>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: appTheme.colors.background,
-  },
-});

@@ -1,3 +1,4 @@
+// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../platform/app_navigator';
@@ -9,7 +10,8 @@ const BUTTON_SIZE = APP_BAR_ICON_SIZE + 2 * 8;
 // The standard icon button's own margin.
 const BUTTON_MARGIN = 6;
 
-/** The light app bar of a full page: a back arrow and the centred title. */
+/** The light app bar of a full page: a back arrow and the centred title. The web form is in
+ * page_app_bar.web.tsx. */
 export function PageAppBar({ title }: { title: string }) {
   const navigation = useAppNavigation();
   return (

@@ -27,18 +27,17 @@ export function Picture({
   const file = bundledFile(source);
   return (
     <img
-      className={className}
+      className={className ? `qs-picture ${className}` : 'qs-picture'}
       src={uri}
       // The sharper files only where the drawn size needs them: a small picture on a dense
       // screen still comes from the 1x file.
       srcSet={file ? srcSetFor(uri, file.height, size.height) : undefined}
       // Decorative: the card or row around it carries the note's name.
       alt=""
-      width={size.width}
-      height={size.height}
       decoding="async"
       draggable={false}
-      style={{ ...size, display: 'block', flexShrink: 0, pointerEvents: 'none' }}
+      // The rest of its look is the rule .qs-picture of ui/first_screen.css.
+      style={size}
     />
   );
 }

@@ -61,6 +61,8 @@ export interface StaffViewProps {
   width?: number;
   height?: number;
   space?: Size;
+  /** Drawn unseen over the place of the card before it, to be shown there later. */
+  outOfSight?: boolean;
 }
 
 /** The box inside the card, when the props tell it without measuring. */

@@ -59,7 +59,7 @@ export function StaffView(props: StaffViewProps) {
   ];
   return (
     <Card
-      style={[styles.card, fills ? styles.fill : styles.stretch]}
+      style={[styles.card, fills ? styles.fill : styles.stretch, props.outOfSight && styles.unseen]}
       contentStyle={fills ? styles.fill : null}
     >
       <View style={boxStyle} onLayout={onLayout}>
@@ -84,6 +84,13 @@ const styles = StyleSheet.create({
   },
   stretch: {
     alignSelf: 'stretch',
+  },
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    opacity: 0,
+    pointerEvents: 'none',
   },
   box: {
     padding: BOX_INSET,

@@ -2,11 +2,9 @@
 // note the dialog shows, so on the web it is plain elements with fixed class rules: the same
 // boxes the card views lay out, with fewer elements. The phone form is in staff_view.tsx.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { PixelRatio } from 'react-native';
 
 import { pictureSource } from '../model/staff_images';
-import { addStyleRules, viewClass } from '../platform/plain_elements.web';
-import { elevation } from './elevation';
+import { viewClass } from '../platform/plain_elements.web';
 import { Picture } from './picture.web';
 import {
   BOX_INSET,
@@ -18,21 +16,14 @@ import {
   type StaffViewProps,
 } from './picture_fit';
 import type { Size } from './size';
-import { CARD_MARGIN, appTheme } from './theme';
+import { CARD_MARGIN } from './theme';
 
-// The two halves are a grid's columns, each picture placed against the middle line.
-addStyleRules(`
-.qs-card{margin:${CARD_MARGIN}px;padding:${BOX_INSET}px;border-radius:${appTheme.roundness}px;background-color:${appTheme.colors.surface};box-shadow:${String(elevation(1).boxShadow)}}
-.qs-fill{flex:1 1 0%}
-.qs-stretch{align-self:stretch}
-.qv.qs-row{display:grid;grid-template:minmax(0,1fr)/minmax(0,1fr) minmax(0,1fr);align-items:center}
-.qs-clef{justify-self:end}
-.qs-staff{justify-self:start}
-`);
+// Its look is the .qs- rules of ui/first_screen.css: the two halves are a grid's columns,
+// each picture placed against the middle line.
 
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */
 export function StaffPictures({ staffBean, width, height }: StaffPicturesProps) {
-  const sizes = onWholePixels(fitPictures(width, height), PixelRatio.get());
+  const sizes = onWholePixels(fitPictures(width, height), window.devicePixelRatio || 1);
   return (
     <div className={viewClass('qs-row')} style={{ width, height }}>
       <Picture
@@ -56,13 +47,15 @@ export function StaffView(props: StaffViewProps) {
   const known = knownBox(props);
   const measured = useMeasuredSize(card, known === null);
   const box = known ?? measured;
+  const place = fillsSpace(props) ? 'qs-fill' : 'qs-stretch';
   return (
     <div
       ref={card}
-      className={viewClass(`qs-card ${fillsSpace(props) ? 'qs-fill' : 'qs-stretch'}`)}
+      className={viewClass(`qs-card ${place}${props.outOfSight ? ' qs-unseen' : ''}`)}
       style={{ width: width === undefined ? undefined : width - 2 * CARD_MARGIN, height }}
+      aria-hidden={props.outOfSight || undefined}
       // The browser checks find a card's box by this id.
-      data-testid="card"
+      data-testid={props.outOfSight ? undefined : 'card'}
     >
       {box !== null && (
         <StaffPictures

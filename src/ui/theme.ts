@@ -23,6 +23,10 @@ export const FOCUS_RING_COLOR = '#005fcc';
 /** Grey 50 of the standard palette: the app bars' background. */
 export const APP_BAR_COLOR = '#FAFAFA';
 export const APP_BAR_ICON_SIZE = 30;
+/** Height of an app bar's row, under the status bar's inset. */
+export const APP_BAR_HEIGHT = 56;
+/** The dim laid over the page behind a dialog. */
+export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 export const RIGHT_COLOR = '#4CAF50';
 export const WRONG_COLOR = '#E57373';
 /** The answer dialog's note card. */

@@ -1,79 +1,40 @@
-// Phones get their updates from the store; this is the web build's notice. The phone form is
-// in update_notice.tsx.
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+// Phones get their updates from the store; this is the web build's notice. Its look is
+// fetched only when a new version is ready (update_notice_view.tsx), so the first screen's
+// script has no view code for it. The phone form is in update_notice.tsx.
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { registerServiceWorker } from '../platform/service_worker';
-import { appTheme } from './theme';
 
 // The worker is set up once the first screen is drawn, so it never slows the start.
 const REGISTER_DELAY_MS = 2000;
 
+type NoticeView = ComponentType<{ onApply: () => void; onDismiss: () => void }>;
+
 /** A small note at the bottom when a new version is ready; it reloads only when asked. */
 export function UpdateNotice() {
-  const [apply, setApply] = useState<(() => void) | null>(null);
+  const [ready, setReady] = useState<{ apply: () => void; View: NoticeView } | null>(null);
   const [dismissed, setDismissed] = useState(false);
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
+    let alive = true;
     const timer = setTimeout(
-      () => registerServiceWorker((next) => setApply(() => next)),
+      () =>
+        registerServiceWorker((apply) => {
+          import('./update_notice_view').then(
+            ({ UpdateNoticeView }) => alive && setReady({ apply, View: UpdateNoticeView }),
+            // Without its look there is no notice; the new version comes with the next visit.
+            () => undefined,
+          );
+        }),
       REGISTER_DELAY_MS,
     );
-    return () => clearTimeout(timer);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
   }, []);
 
-  if (apply === null || dismissed) return null;
-  return (
-    <View style={[styles.anchor, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
-      <View style={styles.note} role="status" aria-live="polite">
-        <Text style={styles.text}>有新版本可用</Text>
-        <Pressable accessibilityRole="button" onPress={apply} style={styles.action}>
-          <Text style={styles.actionText}>刷新</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="稍后再说"
-          onPress={() => setDismissed(true)}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>稍后</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
+  if (ready === null || dismissed) return null;
+  const { View, apply } = ready;
+  return <View onApply={apply} onDismiss={() => setDismissed(true)} />;
 }
-
-const styles = StyleSheet.create({
-  anchor: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingLeft: 16,
-    paddingRight: 8,
-    borderRadius: 4,
-    // The standard snackbar's dark grey.
-    backgroundColor: '#323232',
-  },
-  text: {
-    color: 'white',
-    fontSize: 14,
-    marginRight: 8,
-  },
-  action: {
-    paddingHorizontal: 8,
-    paddingVertical: 12,
-  },
-  actionText: {
-    color: appTheme.colors.accent,
-    fontSize: 14,
-    fontWeight: '500',
-  },
-});

@@ -1,0 +1,19 @@
+// On the web react-dom mounts the app itself: the expo entry would bring react-native-web's
+// app registry, and with it all of react-native-web, into the script the first screen waits
+// for. The first screen's look is a style sheet the build serves. The phone form is in
+// start_app.ts.
+// The loader of the code chunks fetched later, which the expo entry would set up.
+import 'expo/src/async-require/index';
+import '../ui/first_screen.css';
+
+import { createElement, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** Mounts the app in the page's root element, in a box that fills it as the registry's does. */
+export function startApp(App: ComponentType): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element to mount the app in');
+  createRoot(container).render(
+    createElement('div', { className: 'qv q-fill' }, createElement(App)),
+  );
+}

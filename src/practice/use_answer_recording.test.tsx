@@ -1,0 +1,80 @@
+import { StaffUtil } from '../model/staff_util';
+import { sharedKeyValueStore } from '../platform/key_value_store';
+import { FailingStore } from '../../test/failing_store';
+import { act, renderHook } from '../../test/render';
+import { StaffNotifier } from './staff_notifier';
+import { NEXT_NOTE_DELAY_MS, useAnswerRecording } from './use_answer_recording';
+
+// As on the web: the next note is drawn when the 500 ms start, and shown when they are up.
+jest.mock('../platform/frame_schedule', () => ({
+  DRAWS_AHEAD: true,
+  drawAtFrame: (at: number, draw: () => void) => {
+    const timer = setTimeout(draw, Math.max(0, at - performance.now()));
+    return () => clearTimeout(timer);
+  },
+}));
+jest.mock('../platform/input_clock', () => ({ inputTime: () => performance.now() }));
+
+const G4 = StaffUtil.staffBeanFromInfoStr('G_sol_5_m3_high');
+const D4 = StaffUtil.staffBeanFromInfoStr('D_re_2_u3_low');
+
+async function answering(store = new FailingStore(sharedKeyValueStore)) {
+  const notifier = new StaffNotifier();
+  notifier.staffBean = G4;
+  const nextNote = jest.fn(() => D4);
+  const { result } = await renderHook(() => useAnswerRecording(store, notifier, nextNote));
+  return { notifier, nextNote, store, recording: () => result.current };
+}
+
+const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a next note drawn ahead', () => {
+  it('is drawn once the count is stored, kept out of sight, and shown when the 500 ms are up', async () => {
+    const { notifier, nextNote, recording } = await answering();
+    const shownBefore = notifier.shownCount;
+    await act(() => recording().didClickWhiteCell(5, 1));
+    expect(nextNote).toHaveBeenCalledTimes(1);
+    expect(notifier.upcoming).toBe(D4);
+    expect(notifier.staffBean).toBe(G4);
+    await advance(NEXT_NOTE_DELAY_MS - 1);
+    expect(notifier.staffBean).toBe(G4);
+    await advance(1);
+    expect(notifier.staffBean).toBe(D4);
+    expect(notifier.upcoming).toBeUndefined();
+    // Shown under the name it was drawn ahead with, so its card is the one already drawn.
+    expect(notifier.shownCount).toBe(shownBefore + 1);
+    expect(nextNote).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dropped, and never shown, when the dialog closes before its moment', async () => {
+    const { notifier, recording } = await answering();
+    await act(() => recording().didClickWhiteCell(5, 1));
+    await act(async () => recording().cancelNextNote());
+    expect(notifier.upcoming).toBeUndefined();
+    await advance(NEXT_NOTE_DELAY_MS);
+    expect(notifier.staffBean).toBe(G4);
+  });
+
+  it('is out of sight no more once another note is written', async () => {
+    const { notifier, recording } = await answering();
+    await act(() => recording().didClickWhiteCell(5, 1));
+    await act(async () => {
+      notifier.staffBean = G4;
+    });
+    expect(notifier.upcoming).toBeUndefined();
+  });
+
+  it('is not drawn after a wrong answer, nor after a right one whose count failed', async () => {
+    const { notifier, nextNote, store, recording } = await answering();
+    await act(() => recording().didClickWhiteCell(4, 2));
+    store.fail('writeInt', 1);
+    await act(() => recording().didClickWhiteCell(5, 1));
+    await advance(NEXT_NOTE_DELAY_MS);
+    expect(nextNote).not.toHaveBeenCalled();
+    expect(notifier.upcoming).toBeUndefined();
+    expect(notifier.staffBean).toBe(G4);
+  });
+});

@@ -1,0 +1,2 @@
+// Style sheets the web build serves; importing one only adds it to the page.
+declare module '*.css';
