@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { fireEvent, render, screen } from '../../test/render';
 import { IconButton } from './icon_button';
 
@@ -20,5 +22,24 @@ describe('an icon button', () => {
     expect(button).toBeDisabled();
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  // iOS has no ripple: the press shows as a tint of the icon's colour, on the touched button only.
+  it('on iOS, tints itself while a finger is on it', async () => {
+    await render(
+      <>
+        <IconButton icon="settings" accessibilityLabel="设置" onPress={() => undefined} />
+        <IconButton icon="arrow-back" accessibilityLabel="返回" onPress={() => undefined} />
+      </>,
+    );
+    const tintOf = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+    expect(tintOf('设置')).toBeUndefined();
+    await fireEvent(screen.getByRole('button', { name: '设置' }), 'responderGrant', {
+      nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [] },
+      persist() {},
+    });
+    expect(tintOf('设置')).toBe('rgba(0, 0, 0, 0.16)');
+    expect(tintOf('返回')).toBeUndefined();
   });
 });
