@@ -24,6 +24,22 @@ describe('an icon button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('is a round button half as large again as its glyph, which it centres', async () => {
+    await render(<IconButton icon="settings" size={30} accessibilityLabel="设置" />);
+    const button = screen.getByRole('button', { name: '设置' });
+    expect(StyleSheet.flatten(button.parent?.props.style)).toMatchObject({
+      width: 45,
+      height: 45,
+      borderRadius: 22.5,
+      overflow: 'hidden',
+    });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+  });
+
   // iOS has no ripple: the press shows as a tint of the icon's colour, on the touched button only.
   it('on iOS, tints itself while a finger is on it', async () => {
     await render(
