@@ -92,10 +92,12 @@ describe('holdFocus', () => {
     expect(press('Tab')).toBe(false);
   });
 
-  it('opened by touch or mouse, holds the focus on the dialog itself, and Tab starts at key 1', () => {
+  it('opened by touch or mouse, holds the focus on the dialog itself without a ring, and Tab starts at key 1', () => {
     focusOn('card');
     const release = holdFocus(dialog, false);
     expect(focused()).toBe('dialog');
+    // Not chosen by key: no focus ring round the whole dialog.
+    expect(dialog.style.outline).toBe('none');
     expect(press('Tab')).toBe(true);
     expect(focused()).toBe('key1');
     release();

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { MyApp } from '../main';
 import * as inputClock from '../platform/input_clock';
@@ -264,6 +264,25 @@ describe('a failing store while answering', () => {
 });
 
 describe('StaffDialog', () => {
+  it('stands the note, the keyboard and a 56 close button in one centred column, 10 apart', async () => {
+    await renderWithProviders(
+      <StaffDialog
+        staffBean={StaffUtil.staffBeanFromInfoStr(G4)}
+        didClickWhiteCell={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    const closeBox = screen.getByRole('button', { name: '关闭' }).parent;
+    const column = closeBox?.parent;
+    const style = (node: HostElement | null | undefined) => StyleSheet.flatten(node?.props.style);
+    expect(style(column)).toMatchObject({ width: 300, alignItems: 'center' });
+    expect(style(closeBox)).toMatchObject({ width: 56, height: 56, margin: 0 });
+    const gaps = (column?.children ?? []).filter(
+      (child): child is HostElement => typeof child !== 'string' && style(child)?.paddingTop === 10,
+    );
+    expect(gaps).toHaveLength(2);
+  });
+
   it('clears the marks whenever it is built for a note, the same note included', async () => {
     const note = (): StaffBean => StaffUtil.staffBeanFromInfoStr(G4);
     const props = { didClickWhiteCell: jest.fn(), onClose: jest.fn() };

@@ -1,8 +1,16 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { StaffUtil } from '../model/staff_util';
+import { keySound } from '../sound/key_sound';
 import { blackRowCells, key, keyColors, KEY_NAMES, GREEN, RED, WHITE } from '../../test/keyboard';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../test/render';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  within,
+  type HostElement,
+} from '../../test/render';
 import { StaffDialog } from './staff_dialog';
 import { chackClick, StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
@@ -30,6 +38,16 @@ const compiled = [StaffDialog, StaffKeyboard, jest.requireActual('./white_key').
 // A test of what the memoisation saves.
 const itMemo = compiled ? it : it.skip;
 const NO_SIGNS = Array(7).fill('');
+
+const styleOf = (node: HostElement | null | undefined) => StyleSheet.flatten(node?.props.style);
+
+/** A finger put down on a key, as the responder system delivers it. */
+async function touchDown(target: HostElement) {
+  await fireEvent(target, 'responderGrant', {
+    nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [] },
+    persist() {},
+  });
+}
 
 /** The sign drawn on each white key, left to right; '' for none. */
 function keySigns(): string[] {
@@ -167,7 +185,79 @@ describe('StaffKeyboard', () => {
     expect(keySigns()).toEqual(['', '', '✗', '', '✓', '', '']);
     expect(keyColors()).toEqual([WHITE, WHITE, RED, WHITE, GREEN, WHITE, WHITE]);
     expect(announced()).toBe('正确，5 sol');
+    // Low in the key, clear of the black keys, and never taken for text to select.
+    const sign = within(key(5)).getByText('✓', { includeHiddenElements: true });
+    expect(sign.props.selectable).toBe(false);
+    expect(styleOf(sign)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 4,
+      textAlign: 'center',
+      fontWeight: 'bold',
+    });
     expect(announce.mock.calls).toEqual([['错误，3 mi'], ['正确，5 sol'], ['正确，5 sol']]);
+  });
+
+  it('lays the seven keys side by side over its whole box, each outlined, under black keys spread along the top', async () => {
+    await renderKeyboard('E_mi_3_m1_high');
+    const whiteRow = key(1).parent;
+    expect(styleOf(whiteRow?.parent)).toMatchObject({ width: 300, height: 80, overflow: 'hidden' });
+    expect(styleOf(whiteRow)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+    });
+    // White on the white card, a key shows its edges by its shadow alone.
+    for (const name of KEY_NAMES) {
+      expect(styleOf(screen.getByRole('button', { name }))).toMatchObject({
+        flex: 1,
+        boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.35)',
+      });
+    }
+    expect(styleOf(blackRowCells()[0]?.parent)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      width: 300,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+    });
+  });
+
+  it('shows the key under the finger held down, and only that key', async () => {
+    await renderKeyboard('E_mi_3_m1_high');
+    const held = { opacity: 0.85, boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.35)' };
+    await touchDown(key(4));
+    expect(styleOf(key(4))).toMatchObject(held);
+    for (const degree of [1, 2, 3, 5, 6, 7]) expect(styleOf(key(degree)).opacity).toBeUndefined();
+  });
+
+  it('sounds each white-key press as the key of the note shown, and nothing for the black row', async () => {
+    const play = jest.spyOn(keySound, 'play').mockImplementation(() => undefined);
+    await renderKeyboard('A_la_...6_d6_low');
+    for (const degree of [6, 1, 6]) await fireEvent.press(key(degree));
+    for (const cell of blackRowCells()) await fireEvent.press(cell);
+    expect(play.mock.calls).toEqual([
+      ['...6', 6],
+      ['...6', 1],
+      ['...6', 6],
+    ]);
+  });
+
+  it('on Android, leaves the saying to the live region, once per press', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const notifier = await renderKeyboard('G_sol_5_m3_high');
+    await fireEvent.press(key(5));
+    expect(announced()).toBe('正确，5 sol');
+    await act(() => notifier.reset());
+    expect(announced()).toBe('');
+    expect(announce).not.toHaveBeenCalled();
   });
 
   itMemo('re-renders only the pressed key', async () => {

@@ -29,6 +29,12 @@ describe('the app bar', () => {
     );
     const strip = screen.getByTestId('bar');
     expect(strip.props.role).toBe('banner');
-    expect(StyleSheet.flatten(strip.props.style).paddingTop).toBe(47);
+    // Raised over the page in the bars' grey, status bar inset included.
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({
+      paddingTop: 47,
+      backgroundColor: '#FAFAFA',
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 3 },
+    });
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { StaffUtil } from '../model/staff_util';
 import { StaffView } from './staff_view';
-import { hostsOfType, renderWithProviders, type HostElement } from '../../test/render';
+import { hostsOfType, renderWithProviders, screen, type HostElement } from '../../test/render';
 
 // The card's margin and the box's inset, as laid out round the pictures.
 const CARD_MARGIN = 4;
@@ -52,6 +52,18 @@ describe('a grid card', () => {
 });
 
 describe('StaffView', () => {
+  it.each([
+    ['fills the cell it is given', { space: { width: 195, height: 130 } }, { flex: 1 }],
+    ['keeps the size it is given', { width: 300, height: 200 }, { alignSelf: 'stretch' }],
+  ])('%s', async (_case, size, expected) => {
+    await renderWithProviders(
+      <StaffView staffBean={StaffUtil.staffBeanFromInfoStr('G_sol_5_m3_high')} {...size} />,
+    );
+    const card = StyleSheet.flatten(screen.getByTestId('card').parent?.props.style);
+    expect(card).toMatchObject(expected);
+    expect(card.flex === 1).toBe('flex' in expected);
+  });
+
   it('shows the clef picture then the staff picture of its note', async () => {
     const note = StaffUtil.staffBeanFromInfoStr('G_sol_5_m3_high');
     await renderWithProviders(<StaffView staffBean={note} width={300} height={200} />);
