@@ -41,8 +41,8 @@ function webFilesJestLoads() {
   while (queue.length > 0) {
     const file = queue.pop();
     const text = fs.readFileSync(file, 'utf8');
-    for (const [, spec] of text.matchAll(/['"](\.{1,2}\/[^'"]*\.web)['"]/g)) {
-      const base = path.resolve(path.dirname(file), spec);
+    for (const [, specifier] of text.matchAll(/['"](\.{1,2}\/[^'"]*\.web)['"]/g)) {
+      const base = path.resolve(path.dirname(file), specifier);
       const target = ['.ts', '.tsx', '.js'].map((ext) => base + ext).find((f) => fs.existsSync(f));
       if (target && !loaded.has(target)) {
         loaded.add(target);

@@ -17,47 +17,14 @@ import {
 import type { HostInstance } from 'react-native';
 
 import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
-import { openBackLayer, pageAtStart, settleBackLayers } from './back_layers.web';
+import { openBackLayer, settleBackLayers } from './back_layers.web';
 import { useInert } from './inert.web';
 import { focusedElement, usePageFocus } from './page_focus.web';
-
-interface Route {
-  key: string;
-  name: keyof RootStackParamList;
-  params?: object;
-  /** What had the focus when the page was opened; it gets it back when the page closes. */
-  opener?: Element | null;
-}
+import { pathOf, routesAtStart, type Route } from './page_routes.web';
 
 interface WarmUp {
   page: PageName;
   params?: object;
-}
-
-/**
- * The address of a page while it is on top; a reload of it shows that page again. A note's
- * page names its note.
- */
-function pathOf(route: Route): string {
-  const { infoStr } = (route.params ?? {}) as { infoStr?: string };
-  return infoStr === undefined
-    ? `#/${route.name}`
-    : `#/${route.name}/${encodeURIComponent(infoStr)}`;
-}
-
-/**
- * The routes at start: the practice screen, and the page the address names if it has one; a
- * note's page over the statistics it is opened from.
- */
-function routesAtStart(screens: ScreenTable): Route[] {
-  const home: Route = { key: 'Home-0', name: 'Home' };
-  const [name, param] = pageAtStart()?.split('/') ?? [];
-  if (name === 'Note' && param !== undefined && screens.Note) {
-    const params = { infoStr: decodeURIComponent(param) };
-    return [home, { key: 'Statistics-0', name: 'Statistics' }, { key: 'Note-0', name, params }];
-  }
-  const page = name !== undefined && name !== 'Home' && name !== 'Note' && name in screens;
-  return page ? [home, { key: `${name}-0`, name: name as PageName }] : [home];
 }
 
 interface Stack {
