@@ -7,14 +7,15 @@ import { join } from 'node:path';
 const BUILD_TIMEOUT_MS = 6 * 60_000;
 
 /**
- * The environment settings the project's own web export runs with (the NAME=value words that
- * open package.json's "export:web" script), so both apps are built as the app ships.
+ * The environment settings one of the project's own exports runs with (the NAME=value words
+ * that open package.json's "export:web" or "export:native" script), so both apps are built as
+ * the app ships.
  */
-export function webExportSettings(root) {
+export function exportSettings(root, scriptName) {
   let script = '';
   try {
     script =
-      JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts?.['export:web'] ?? '';
+      JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts?.[scriptName] ?? '';
   } catch {
     return {};
   }
@@ -31,7 +32,8 @@ export function webExportSettings(root) {
 export function buildPlan(root) {
   const out = join(root, 'bench-dist');
   const blank = join(root, 'bench', 'blank');
-  const web = webExportSettings(root);
+  const web = exportSettings(root, 'export:web');
+  const native = exportSettings(root, 'export:native');
   return {
     out,
     logs: join(out, 'logs'),
@@ -45,8 +47,8 @@ export function buildPlan(root) {
         after: ['scripts/preload_pictures.mjs'],
       },
       { name: 'blank', cwd: blank, platforms: ['web'], env: web },
-      { name: 'app-native', cwd: root, platforms: ['android', 'ios'], env: {} },
-      { name: 'blank-native', cwd: blank, platforms: ['android', 'ios'], env: {} },
+      { name: 'app-native', cwd: root, platforms: ['android', 'ios'], env: native },
+      { name: 'blank-native', cwd: blank, platforms: ['android', 'ios'], env: native },
     ].map((build) => ({ ...build, dir: join(out, build.name) })),
   };
 }
