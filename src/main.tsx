@@ -16,8 +16,9 @@ import { cardPictureSizes } from './ui/picture_fit';
 import { DIALOG_NOTE_SIZE } from './ui/theme';
 import { lazyPage, type LazyPageComponent } from './ui/lazy_page';
 import { UpdateNotice } from './ui/update_notice';
+import { APP_TITLE } from './app_title';
 
-export const APP_TITLE = 'Qorvandi';
+export { APP_TITLE };
 
 const StatisticsPage = lazyPage(() => import('./statistics/statistics'), '统计');
 const SettingPage = lazyPage(() => import('./setting/setting'), '设置');

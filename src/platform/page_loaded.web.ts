@@ -1,6 +1,8 @@
-// Work that the first screen does not show waits until the page has loaded (the pictures it
-// fetches among them) and that frame is painted, so it never holds back the grid's first
-// usable frame. The phone form is in page_loaded.ts.
+// Work that the first screen does not show waits until the page has loaded and the pictures
+// in it have come (the cards' elements fetch them once drawn, which can be after the page's
+// load) and are decoded, and a frame is painted, so it never holds back the grid's first
+// usable frame.
+// The phone form is in page_loaded.ts.
 
 export function afterPageLoad(run: () => void): () => void {
   let cancelled = false;
@@ -13,11 +15,22 @@ export function afterPageLoad(run: () => void): () => void {
       }, 0);
     });
   };
-  if (document.readyState === 'complete') afterPaint();
-  else window.addEventListener('load', afterPaint, { once: true });
+  // Looked at once a frame: a picture that failed is complete too, and one taken out of the
+  // page no longer counts. Then the frame that shows them decoded.
+  const afterPictures = () => {
+    frame = requestAnimationFrame(() => {
+      const pictures = Array.from(document.images);
+      if (pictures.some((img) => !img.complete)) return afterPictures();
+      void Promise.all(pictures.map((img) => img.decode().catch(() => undefined))).then(() => {
+        if (!cancelled) afterPaint();
+      });
+    });
+  };
+  if (document.readyState === 'complete') afterPictures();
+  else window.addEventListener('load', afterPictures, { once: true });
   return () => {
     cancelled = true;
-    window.removeEventListener('load', afterPaint);
+    window.removeEventListener('load', afterPictures);
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };

@@ -9,11 +9,11 @@ import '../ui/first_screen.css';
 import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { ROOT_CLASS } from './root_class';
+
 /** Mounts the app in the page's root element, in a box that fills it as the registry's does. */
 export function startApp(App: ComponentType): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to mount the app in');
-  createRoot(container).render(
-    createElement('div', { className: 'qv q-fill' }, createElement(App)),
-  );
+  createRoot(container).render(createElement('div', { className: ROOT_CLASS }, createElement(App)));
 }

@@ -3,6 +3,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { StaffDialogProps } from '../staff_dialog/staff_dialog';
+import { whenNoTouch } from '../platform/touch_idle';
 import { DialogFailure } from './dialog_failure';
 
 type Dialog = ComponentType<StaffDialogProps>;
@@ -36,12 +37,16 @@ export function LazyStaffDialog(props: StaffDialogProps) {
   useEffect(() => {
     if (StaffDialog) return;
     let alive = true;
+    let cancelDraw: (() => void) | undefined;
     loadStaffDialog().then(
-      (dialog) => alive && setStaffDialog(() => dialog),
+      (dialog) => {
+        if (alive) cancelDraw = whenNoTouch(() => setStaffDialog(() => dialog));
+      },
       () => alive && setFailed(true),
     );
     return () => {
       alive = false;
+      cancelDraw?.();
     };
   }, [StaffDialog, open, attempt]);
   if (StaffDialog) return <StaffDialog {...props} />;

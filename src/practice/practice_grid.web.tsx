@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { drawNow } from '../platform/draw_now';
+import { afterPageLoad } from '../platform/page_loaded';
 import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { NoteCard } from './note_card';
 import { CELL_ASPECT } from './note_card_props';
@@ -50,19 +51,13 @@ export const PracticeGrid = memo(function PracticeGrid({
   const cell = { width: cellWidth, height: cellWidth / CELL_ASPECT };
 
   // The grid's first frame draws the pictures of the cards it shows; those further down get
-  // theirs just after it, out of sight, so the start does not wait for them.
+  // theirs once that screenful's pictures are shown, out of sight, so the start does not wait
+  // for them, nor for their layout and paint.
   const [allDrawn, setAllDrawn] = useState(false);
   const drawnAtOnce = allDrawn ? notes.length : 2 * Math.ceil(window.innerHeight / cell.height);
   useEffect(() => {
     if (allDrawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAllDrawn(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPageLoad(() => startTransition(() => setAllDrawn(true)));
   }, [allDrawn]);
 
   return (

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { pictureSource } from '../model/staff_images';
 import { viewClass } from '../platform/plain_elements.web';
-import { Picture } from './picture.web';
+import { pictureMarkup } from './picture.web';
 import {
   BOX_INSET,
   fillsSpace,
@@ -24,15 +24,24 @@ import { CARD_MARGIN } from './theme';
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */
 export function StaffPictures({ staffBean, width, height }: StaffPicturesProps) {
   const sizes = onWholePixels(fitPictures(width, height), window.devicePixelRatio || 1);
+  const pictures =
+    pictureMarkup({
+      className: 'qs-clef',
+      source: pictureSource(staffBean.staffStrIcon),
+      size: sizes.clef,
+    }) +
+    pictureMarkup({
+      className: 'qs-staff',
+      source: pictureSource(staffBean.noteIcon),
+      size: sizes.staff,
+    });
   return (
-    <div className={viewClass('qs-row')} style={{ width, height }}>
-      <Picture
-        className="qs-clef"
-        source={pictureSource(staffBean.staffStrIcon)}
-        size={sizes.clef}
-      />
-      <Picture className="qs-staff" source={pictureSource(staffBean.noteIcon)} size={sizes.staff} />
-    </div>
+    <div
+      className={viewClass('qs-row')}
+      style={{ width, height }}
+      // Markup made here from the bundled pictures' addresses only (pictureMarkup).
+      dangerouslySetInnerHTML={{ __html: pictures }}
+    />
   );
 }
 

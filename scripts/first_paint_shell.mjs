@@ -1,0 +1,85 @@
+// After a web export: the page's #root holds the practice screen's bar on the page
+// background, rendered here from the app's own web components, so the browser paints it as
+// soon as the HTML and the style sheet are in, not after the script. React's first render
+// replaces it in the same frame, with the bar in the same pixels. It is inert and hidden from
+// assistive technology: the app's own bar is the one to use.
+//   node scripts/first_paint_shell.mjs [dist]
+import { readFileSync, writeFileSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const SRC = join(ROOT, 'src');
+const require = createRequire(import.meta.url);
+const babel = require('@babel/core');
+
+export const SHELL_ID = 'first-paint';
+
+/** Loads the app's TypeScript as the web build does: `x.web.tsx` before `x.tsx`. */
+function loadWebSources() {
+  const resolveFilename = Module._resolveFilename;
+  Module._resolveFilename = function (request, parent, ...rest) {
+    if (request.startsWith('.') && parent?.filename?.startsWith(SRC)) {
+      const base = resolve(dirname(parent.filename), request);
+      for (const ext of ['.web.tsx', '.web.ts', '.tsx', '.ts', '']) {
+        try {
+          return resolveFilename.call(this, base + ext, parent, ...rest);
+        } catch {
+          // The next form.
+        }
+      }
+    }
+    return resolveFilename.call(this, request, parent, ...rest);
+  };
+  const compile = (module, filename) => {
+    const { code } = babel.transformFileSync(filename, {
+      babelrc: false,
+      configFile: false,
+      presets: [
+        [require.resolve('@babel/preset-typescript'), { isTSX: true, allExtensions: true }],
+      ],
+      plugins: [
+        [require.resolve('@babel/plugin-transform-react-jsx'), { runtime: 'automatic' }],
+        require.resolve('@babel/plugin-transform-modules-commonjs'),
+      ],
+    });
+    module._compile(code, filename);
+  };
+  Module._extensions['.tsx'] = compile;
+  Module._extensions['.ts'] = compile;
+  // A font's file is the bundler's business; the bar draws no glyph before its font loads.
+  Module._extensions['.ttf'] = (module) => {
+    module.exports = '';
+  };
+}
+
+function shellMarkup() {
+  loadWebSources();
+  const { createElement: h } = require('react');
+  const { renderToStaticMarkup } = require('react-dom/server');
+  const { APP_TITLE } = require(join(SRC, 'app_title.ts'));
+  const { ROOT_CLASS } = require(join(SRC, 'platform/root_class.ts'));
+  const { PageBox } = require(join(SRC, 'ui/page_box.web.tsx'));
+  const { PracticeColumn } = require(join(SRC, 'practice/practice_column.web.tsx'));
+  const { PracticeAppBar } = require(join(SRC, 'practice/practice_app_bar.web.tsx'));
+  const none = () => undefined;
+  const bar = h(PracticeAppBar, { title: APP_TITLE, onOpenStatistics: none, onOpenSetting: none });
+  const screen = h(PageBox, null, h(PracticeColumn, { inert: false }, bar));
+  // The page stack's route box (platform/app_navigator.web.tsx) round the home screen.
+  const inner = renderToStaticMarkup(h('div', { className: 'qv q-cover qn-route' }, screen));
+  return `<div id="${SHELL_ID}" class="${ROOT_CLASS}" aria-hidden="true" inert>${inner}</div>`;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dist = process.argv[2] ?? 'dist';
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(
+    /(<div id="root">)[\s\S]*?(<\/div>\s*<script)/,
+    '$1$2',
+  );
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error(`${page} has no empty ${root}`);
+  writeFileSync(page, html.replace(root, `<div id="root">${shellMarkup()}</div>`));
+  console.log('index.html paints the practice screen’s bar before the script');
+}

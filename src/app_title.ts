@@ -1,0 +1,2 @@
+// The app's name, shown in the practice screen's bar and in the page the web build serves.
+export const APP_TITLE = 'Qorvandi';
