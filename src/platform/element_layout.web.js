@@ -1,7 +1,7 @@
 // react-native-web's onLayout (its modules/useElementLayout, which metro.config.js sends here),
 // with the event's `target` a plain value. The library defines it as a getter that closes
-// over the element, and V8 keeps that getter in the shape all those events share: the last
-// element measured, and with it the whole page it was on, stayed alive after the page closed.
+// over the element, and V8 keeps such a getter in the shape those events share: an element
+// measured, and with it the whole page it was on, stayed alive after the page had closed.
 import UIManager from 'react-native-web/dist/exports/UIManager';
 import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 
