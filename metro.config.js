@@ -1,4 +1,5 @@
-// Expo's defaults; on the phones the ad library is entered through src/platform/ad_library.js.
+// Expo's defaults; on the phones the ad library is entered through src/platform/ad_library.js,
+// and on the web react-native-web's onLayout is src/platform/element_layout.web.js.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,6 +9,8 @@ const ADS = 'react-native-google-mobile-ads';
 const ADS_ROOT = path.dirname(require.resolve(`${ADS}/package.json`));
 // The library's index loads every ad format it has; the app takes only what this file names.
 const ADS_ENTRY = path.join(__dirname, 'src/platform/ad_library.js');
+const ELEMENT_LAYOUT = require.resolve('react-native-web/dist/modules/useElementLayout');
+const ELEMENT_LAYOUT_ENTRY = path.join(__dirname, 'src/platform/element_layout.web.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
@@ -17,8 +20,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       const file = path.join(ADS_ROOT, moduleName.slice(ADS.length + 1));
       return context.resolveRequest(context, file, platform);
     }
+    return context.resolveRequest(context, moduleName, platform);
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === ELEMENT_LAYOUT
+    ? { type: 'sourceFile', filePath: ELEMENT_LAYOUT_ENTRY }
+    : resolution;
 };
 
 module.exports = config;
