@@ -44,7 +44,7 @@ export function buildPlan(root) {
         cwd: root,
         platforms: ['web'],
         env: web,
-        after: ['scripts/preload_pictures.mjs'],
+        after: ['scripts/page_style_sheets.mjs', 'scripts/preload_pictures.mjs'],
       },
       { name: 'blank', cwd: blank, platforms: ['web'], env: web },
       { name: 'app-native', cwd: root, platforms: ['android', 'ios'], env: native },

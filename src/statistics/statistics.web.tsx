@@ -4,21 +4,24 @@
 // statistics.tsx.
 import './statistics.css';
 
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../platform/app_navigator';
+import { enablePageStyleSheet } from '../platform/page_style_sheet.web';
 import type { StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { PageAppBar } from '../ui/page_app_bar';
 import { StaffPictures } from '../ui/staff_view';
-import { COLUMN_MAX_WIDTH } from '../ui/theme';
+import { APP_BAR_HEIGHT, COLUMN_MAX_WIDTH } from '../ui/theme';
 import { formatRate } from './rate';
 import { statisticsRowLabel } from './row_label';
 import { PICTURE_BLOCK_HEIGHT, ROW_HEIGHT, pictureBlockWidth } from './statistics_look';
 import { useStatisticsBeans } from './use_statistics_beans';
 
 export { loadStatistics } from './load_statistics';
+
+const styleSheet = enablePageStyleSheet('statistics');
 
 function StatisticsRow({
   loaded,
@@ -100,7 +103,10 @@ export function Statistics() {
       clearTimeout(timer);
     };
   }, [loaded, allDrawn]);
-  const drawn = allDrawn ? beanList : beanList.slice(0, Math.ceil(innerHeight / ROW_HEIGHT) + 1);
+  // The rows wait for their rules, which come with this code.
+  const styled = useSyncExternalStore(styleSheet.subscribe, styleSheet.applied);
+  const rows = allDrawn ? beanList.length : Math.ceil((innerHeight - APP_BAR_HEIGHT) / ROW_HEIGHT);
+  const drawn = styled ? beanList.slice(0, rows) : [];
 
   return (
     <div className="qv q-fill">
