@@ -23,7 +23,7 @@ import {
 } from './statistics_look';
 import { useStatisticsBeans } from './use_statistics_beans';
 
-export { loadStatistics } from './load_statistics';
+export { loadStatistics } from './use_statistics_beans';
 
 function statisticsCall(
   bean: StaffBean,

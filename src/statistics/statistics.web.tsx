@@ -19,7 +19,7 @@ import { statisticsRowLabel } from './row_label';
 import { PICTURE_BLOCK_HEIGHT, ROW_HEIGHT, pictureBlockWidth } from './statistics_look';
 import { useStatisticsBeans } from './use_statistics_beans';
 
-export { loadStatistics } from './load_statistics';
+export { loadStatistics } from './use_statistics_beans';
 
 const styleSheet = enablePageStyleSheet('statistics');
 
