@@ -36,47 +36,44 @@ function StatisticsRow({
   const bean = StaffUtil.staffBeanFromInfoStr(loaded.infoStr);
   const label = statisticsRowLabel(loaded);
   return (
-    <div className="qv qa-card">
-      {/* The browser checks find a card's box by this id. */}
-      <div className="qv qa-content" data-testid="card">
-        {/* The same note is listed once per clef: its name says which. */}
-        <div className="qv qa-row" role="group" aria-label={label}>
-          <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
-          <div className="qv qa-gap" />
-          <div className="qv qa-notes">
-            <div dir="auto" className="qt qa-text">
-              主音：{loaded.letterStr}
-            </div>
-            <div dir="auto" className="qt qa-text">
-              简谱：{loaded.jp}
-            </div>
-            <div dir="auto" className="qt qa-text">
-              唱名：{loaded.solfegeStr}
-            </div>
+    // The card and its content box are one element here: nothing around it shrinks it.
+    // The browser checks find a card's box by its test id.
+    <div className="qv qa-card" data-testid="card">
+      {/* The same note is listed once per clef: its name says which. */}
+      <div className="qv qa-row" role="group" aria-label={label}>
+        <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
+        <div className="qv qa-column qa-notes">
+          <div dir="auto" className="qt qa-text">
+            主音：{loaded.letterStr}
           </div>
-          <div className="qv qa-gap" />
-          <div className="qv qa-counts">
-            <div dir="auto" className="qt qa-text">
-              正　确：{loaded.successNum}
-            </div>
-            <div dir="auto" className="qt qa-text">
-              错　误：{loaded.failNum}
-            </div>
-            <div dir="auto" className="qt qa-text">
-              正确率：{formatRate(loaded.successNum, loaded.failNum)}%
-            </div>
+          <div dir="auto" className="qt qa-text">
+            简谱：{loaded.jp}
+          </div>
+          <div dir="auto" className="qt qa-text">
+            唱名：{loaded.solfegeStr}
           </div>
         </div>
-        {/* Over the whole row, so a tap anywhere on it opens the note's page. */}
-        <button
-          type="button"
-          role="button"
-          aria-label={label}
-          tabIndex={0}
-          className="qv q-cover qa-press"
-          onClick={() => onOpen(loaded.infoStr)}
-        />
+        <div className="qv qa-column">
+          <div dir="auto" className="qt qa-text">
+            正　确：{loaded.successNum}
+          </div>
+          <div dir="auto" className="qt qa-text">
+            错　误：{loaded.failNum}
+          </div>
+          <div dir="auto" className="qt qa-text">
+            正确率：{formatRate(loaded.successNum, loaded.failNum)}%
+          </div>
+        </div>
       </div>
+      {/* Over the whole row, so a tap anywhere on it opens the note's page. */}
+      <button
+        type="button"
+        role="button"
+        aria-label={label}
+        tabIndex={0}
+        className="qv q-cover qa-press"
+        onClick={() => onOpen(loaded.infoStr)}
+      />
     </div>
   );
 }
