@@ -4,6 +4,7 @@
 // app_navigator.tsx.
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -34,7 +35,8 @@ interface Stack {
   warmUp(page: PageName, params?: object): void;
 }
 
-// Long enough for a page to read its data and draw it; then it is let go.
+// Long enough for a page to read its data and draw it; then it is let go. A warm-up is drawn
+// as a transition, which gives way to input, so a tap meanwhile never waits for it.
 const WARM_UP_MS = 400;
 const WARM_UP_KEY = 'warm-up';
 
@@ -75,7 +77,11 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
       },
       warmUp: (page, params) => {
         if (visited.current.has(page)) return;
-        setWarmUps((now) => (now.some((w) => w.page === page) ? now : [...now, { page, params }]));
+        startTransition(() =>
+          setWarmUps((now) =>
+            now.some((w) => w.page === page) ? now : [...now, { page, params }],
+          ),
+        );
       },
     }),
     [],
@@ -85,7 +91,10 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
   const warming = warmUpNow?.page;
   useEffect(() => {
     if (warming === undefined) return;
-    const timer = setTimeout(() => setWarmUps((now) => now.slice(1)), WARM_UP_MS);
+    const timer = setTimeout(
+      () => startTransition(() => setWarmUps((now) => now.slice(1))),
+      WARM_UP_MS,
+    );
     return () => clearTimeout(timer);
   }, [warming]);
   const WarmUpScreen = warming && screens[warming];
