@@ -42,7 +42,8 @@ export const PracticeGrid = memo(function PracticeGrid({
     if (!element) return;
     const observer = new ResizeObserver(([entry]) => {
       const measured = entry?.borderBoxSize[0]?.inlineSize;
-      if (measured !== undefined) drawNow(() => setWidth(measured));
+      // 0 while a page covers the grid: drawing it then is wasted in the page's first frame.
+      if (measured) drawNow(() => setWidth(measured));
     });
     observer.observe(element);
     return () => observer.disconnect();
