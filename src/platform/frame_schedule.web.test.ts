@@ -33,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  delete (globalThis as { scheduler?: unknown }).scheduler;
 });
 
 /** Runs the frame starting at `start`, drawn `drawMs` later; what it showed was due by then. */
@@ -115,6 +116,25 @@ describe('a draw due at a moment', () => {
     });
     runFrames(160, 340, 16, draws, 2);
     // Frames drawn in 2 ms: the one at 496 is drawn at 498, too early for 500.
+    drawAtFrame(500, () => draws.push(performance.now()));
+    expect(runFrames(352, 560, 16, draws, 2)).toEqual([512]);
+  });
+
+  it('times the frame by the task right after it, not behind tasks other code queued first', () => {
+    // A browser that runs user-blocking tasks ahead of the tasks already waiting.
+    Object.assign(globalThis, {
+      scheduler: { postTask: async (task: () => void) => afterFrame.unshift(task) },
+    });
+    const draws: number[] = [];
+    drawAtFrame(300, () => draws.push(performance.now()));
+    // Something else asks for every frame first, and queues 10 ms of work behind each.
+    const busy = () => {
+      afterFrame.push(() => jest.advanceTimersByTime(10));
+      requestAnimationFrame(busy);
+    };
+    requestAnimationFrame(busy);
+    runFrames(160, 340, 16, draws, 2);
+    callbacks.clear();
     drawAtFrame(500, () => draws.push(performance.now()));
     expect(runFrames(352, 560, 16, draws, 2)).toEqual([512]);
   });

@@ -18,7 +18,7 @@ const drawn: number[] = [];
 const DRAWN_KEPT = 5;
 let drawingMs = 0;
 
-/** Runs a task once the frame now being made has been drawn. */
+/** Runs a task once the frame now being made has been drawn, behind the tasks already waiting. */
 export function afterThisFrame(task: () => void): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
@@ -26,6 +26,12 @@ export function afterThisFrame(task: () => void): void {
     task();
   };
   channel.port2.postMessage(null);
+}
+
+/** Runs a task as soon as the frame now being made has been drawn, ahead of other tasks. */
+function firstAfterThisFrame(task: () => void): void {
+  if (typeof scheduler === 'undefined') afterThisFrame(task);
+  else void scheduler.postTask(task, { priority: 'user-blocking' });
 }
 
 function median(values: readonly number[]): number {
@@ -39,7 +45,7 @@ function median(values: readonly number[]): number {
 /** Notes how long the frame that shows the change takes to draw, for the next change. */
 function timeNextFrame(): void {
   requestAnimationFrame((start) => {
-    afterThisFrame(() => {
+    firstAfterThisFrame(() => {
       drawn.push(Math.min(DEFAULT_FRAME_MS, Math.max(0, performance.now() - start)));
       if (drawn.length > DRAWN_KEPT) drawn.shift();
       drawingMs = median(drawn);
@@ -71,7 +77,7 @@ export function drawAtFrame(at: number, draw: () => void): () => void {
     if (lastStart !== undefined) interval = Math.min(interval, start - lastStart);
     lastStart = start;
     // The next frame is the first one drawn in time: make the change once this one is drawn.
-    if (start + interval + drawingMs >= at) afterThisFrame(run);
+    if (start + interval + drawingMs >= at) firstAfterThisFrame(run);
     else frame = requestAnimationFrame(onFrame);
   };
   const watch = setTimeout(
