@@ -148,7 +148,7 @@ describe('a draw due at a moment', () => {
     expect(shownIn).toEqual([480]);
   });
 
-  it('keeps to the median of the last frames with a change, not to one slow frame', () => {
+  it('is not moved a frame by one slow frame among the last ones with a change', () => {
     const draws: number[] = [];
     // Three changes drawn in 2 ms frames, then one in a 12 ms frame.
     [200, 300, 400].forEach((at, i) => {

@@ -13,7 +13,8 @@ const DEFAULT_FRAME_MS = 1000 / 60;
 // The frames are watched from this long before the moment, enough to learn their rhythm.
 const WATCH_AHEAD_MS = 4 * DEFAULT_FRAME_MS;
 // From a frame's start until it has been drawn, for the last frames drawn with a change:
-// their median, so one slow or quick frame does not move the next change by a frame.
+// the second longest of them, so one slow frame does not move the next change by a frame,
+// and a frame that takes a little longer than most still shows it in time.
 const drawn: number[] = [];
 const DRAWN_KEPT = 5;
 let drawingMs = 0;
@@ -34,12 +35,10 @@ function firstAfterThisFrame(task: () => void): void {
   else void scheduler.postTask(task, { priority: 'user-blocking' });
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+/** The second largest value, or the only one. */
+function secondLongest(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => b - a);
+  return sorted[Math.min(1, sorted.length - 1)] ?? 0;
 }
 
 /** Notes how long the frame that shows the change takes to draw, for the next change. */
@@ -48,7 +47,7 @@ function timeNextFrame(): void {
     firstAfterThisFrame(() => {
       drawn.push(Math.min(DEFAULT_FRAME_MS, Math.max(0, performance.now() - start)));
       if (drawn.length > DRAWN_KEPT) drawn.shift();
-      drawingMs = median(drawn);
+      drawingMs = secondLongest(drawn);
     });
   });
 }
