@@ -1,4 +1,7 @@
-import { drawAtFrame } from './frame_schedule.web';
+import type { drawAtFrame as DrawAtFrame } from './frame_schedule.web';
+
+// Each test starts with a fresh module: what the frames taught one test must not carry over.
+let drawAtFrame: typeof DrawAtFrame;
 
 // A browser's frame loop on fake timers: a frame runs its frame callbacks at its start, then
 // the tasks they posted (which run once the frame is drawn), then its drawing takes `drawMs`.
@@ -12,6 +15,9 @@ class FakeChannel {
 }
 
 beforeEach(() => {
+  jest.resetModules();
+  ({ drawAtFrame } =
+    jest.requireActual<typeof import('./frame_schedule.web')>('./frame_schedule.web'));
   jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   callbacks = new Map();
   afterFrame = [];
@@ -27,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  delete (globalThis as { scheduler?: unknown }).scheduler;
 });
 
 /** Runs the frame starting at `start`, drawn `drawMs` later; what it showed was due by then. */
@@ -40,15 +47,30 @@ function frame(start: number, drawMs = 2) {
   for (const task of tasks) task();
 }
 
-/** Frames every `intervalMs` from `first` up to `last`; returns the start of the frame each draw was first shown in. */
-function runFrames(first: number, last: number, intervalMs: number, draws: number[], drawMs = 2) {
+/**
+ * Frames every `intervalMs` from `first` up to `last`, but for those starting at `skipped`;
+ * returns the start of the frame each draw was first shown in.
+ */
+function runFrames(
+  first: number,
+  last: number,
+  intervalMs: number,
+  draws: number[],
+  drawMs = 2,
+  skipped: number[] = [],
+) {
   const shownIn: number[] = [];
+  let drawnAfter: number | undefined;
   for (let start = first; start <= last; start += intervalMs) {
+    if (skipped.includes(start)) continue;
+    // What a frame's tasks drew is on screen in the next frame that comes.
+    if (drawnAfter !== undefined) shownIn.push(start);
+    drawnAfter = undefined;
     const before = draws.length;
     frame(start, drawMs);
-    // What a frame's tasks drew is on screen in the next frame.
-    if (draws.length > before) shownIn.push(start + intervalMs);
+    if (draws.length > before) drawnAfter = start;
   }
+  if (drawnAfter !== undefined) shownIn.push(Number.NaN);
   return shownIn;
 }
 
@@ -58,9 +80,17 @@ describe('a draw due at a moment', () => {
     ['120 frames a second', 1000 / 120],
   ])('is made after the last frame before the moment, at %s', (_rate, intervalMs) => {
     const draws: number[] = [];
+    // An earlier change taught how long a frame with a change takes to draw.
+    drawAtFrame(200, () => draws.push(performance.now()));
+    runFrames(intervalMs * 10, 300, intervalMs, draws);
     drawAtFrame(500, () => draws.push(performance.now()));
-    const [shownIn = Number.NaN] = runFrames(intervalMs * 10, 600, intervalMs, draws);
-    expect(draws).toHaveLength(1);
+    const [shownIn = Number.NaN] = runFrames(
+      intervalMs * Math.ceil(310 / intervalMs),
+      600,
+      intervalMs,
+      draws,
+    );
+    expect(draws).toHaveLength(2);
     // Drawn in the first frame that is on screen at or after 500, not a frame early.
     expect(shownIn + 2).toBeGreaterThanOrEqual(500);
     expect(shownIn + 2 - 500).toBeLessThan(intervalMs);
@@ -75,6 +105,62 @@ describe('a draw due at a moment', () => {
     drawAtFrame(500, () => draws.push(performance.now()));
     const shownIn = runFrames(352, 560, 16, draws, 10);
     expect(shownIn).toEqual([496]);
+  });
+
+  it('times the frame that shows a change, not what the change does once that frame is drawn', () => {
+    const draws: number[] = [];
+    // The change hands 10 ms of work to the task after its frame.
+    drawAtFrame(300, () => {
+      draws.push(performance.now());
+      requestAnimationFrame(() => afterFrame.push(() => jest.advanceTimersByTime(10)));
+    });
+    runFrames(160, 340, 16, draws, 2);
+    // Frames drawn in 2 ms: the one at 496 is drawn at 498, too early for 500.
+    drawAtFrame(500, () => draws.push(performance.now()));
+    expect(runFrames(352, 560, 16, draws, 2)).toEqual([512]);
+  });
+
+  it('times the frame by the task right after it, not behind tasks other code queued first', () => {
+    // A browser that runs user-blocking tasks ahead of the tasks already waiting.
+    Object.assign(globalThis, {
+      scheduler: { postTask: async (task: () => void) => afterFrame.unshift(task) },
+    });
+    const draws: number[] = [];
+    drawAtFrame(300, () => draws.push(performance.now()));
+    // Something else asks for every frame first, and queues 10 ms of work behind each.
+    const busy = () => {
+      afterFrame.push(() => jest.advanceTimersByTime(10));
+      requestAnimationFrame(busy);
+    };
+    requestAnimationFrame(busy);
+    runFrames(160, 340, 16, draws, 2);
+    callbacks.clear();
+    drawAtFrame(500, () => draws.push(performance.now()));
+    expect(runFrames(352, 560, 16, draws, 2)).toEqual([512]);
+  });
+
+  it('is not brought a frame early by a frame the busy page skipped', () => {
+    const draws: number[] = [];
+    drawAtFrame(470, () => draws.push(performance.now()));
+    // No frame at 432: the gap up to 448 is two frames', the next frame still comes 16 later.
+    const shownIn = runFrames(352, 560, 16, draws, 2, [432]);
+    // The frame at 464 is drawn at 466, too early; the one at 480 at 482.
+    expect(shownIn).toEqual([480]);
+  });
+
+  it('is not moved a frame by one slow frame among the last ones with a change', () => {
+    const draws: number[] = [];
+    // Three changes drawn in 2 ms frames, then one in a 12 ms frame.
+    [200, 300, 400].forEach((at, i) => {
+      drawAtFrame(at, () => draws.push(performance.now()));
+      runFrames(128 + 100 * i, 228 + 100 * i, 16, draws, 2);
+    });
+    drawAtFrame(500, () => draws.push(performance.now()));
+    runFrames(432, 530, 16, draws, 12);
+    // Due at 600: the frame starting at 592 and drawn 2 ms later would be in time, so the
+    // change is made after the frame at 576; with the slow frame's 12 ms it would come a frame early.
+    drawAtFrame(600, () => draws.push(performance.now()));
+    expect(runFrames(544, 640, 16, draws, 2)).toEqual([608]);
   });
 
   it('comes at the moment itself when the page draws no frames', () => {

@@ -12,11 +12,15 @@ export const DRAWS_AHEAD = true;
 const DEFAULT_FRAME_MS = 1000 / 60;
 // The frames are watched from this long before the moment, enough to learn their rhythm.
 const WATCH_AHEAD_MS = 4 * DEFAULT_FRAME_MS;
-// From a frame's start until it has been drawn, for the last frame drawn with a change.
+// From a frame's start until it has been drawn, for the last frames drawn with a change:
+// the second longest of them, so one slow frame does not move the next change by a frame,
+// and a frame that takes a little longer than most still shows it in time.
+const drawn: number[] = [];
+const DRAWN_KEPT = 5;
 let drawingMs = 0;
 
-/** Runs a task once the frame now being made has been drawn. */
-function afterThisFrame(task: () => void): void {
+/** Runs a task once the frame now being made has been drawn, behind the tasks already waiting. */
+export function afterThisFrame(task: () => void): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();
@@ -25,11 +29,25 @@ function afterThisFrame(task: () => void): void {
   channel.port2.postMessage(null);
 }
 
+/** Runs a task as soon as the frame now being made has been drawn, ahead of other tasks. */
+function firstAfterThisFrame(task: () => void): void {
+  if (typeof scheduler === 'undefined') afterThisFrame(task);
+  else void scheduler.postTask(task, { priority: 'user-blocking' });
+}
+
+/** The second largest value, or the only one. */
+function secondLongest(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => b - a);
+  return sorted[Math.min(1, sorted.length - 1)] ?? 0;
+}
+
 /** Notes how long the frame that shows the change takes to draw, for the next change. */
 function timeNextFrame(): void {
   requestAnimationFrame((start) => {
-    afterThisFrame(() => {
-      drawingMs = Math.min(DEFAULT_FRAME_MS, Math.max(0, performance.now() - start));
+    firstAfterThisFrame(() => {
+      drawn.push(Math.min(DEFAULT_FRAME_MS, Math.max(0, performance.now() - start)));
+      if (drawn.length > DRAWN_KEPT) drawn.shift();
+      drawingMs = secondLongest(drawn);
     });
   });
 }
@@ -42,18 +60,23 @@ export function drawAtFrame(at: number, draw: () => void): () => void {
   let done = false;
   let frame = 0;
   let lastStart: number | undefined;
+  // The display's rhythm is the shortest gap between frames, a longer one a frame skipped
+  // while the page was busy. Never taken as slower than 60 a second: a gap taken too long
+  // would bring the change a frame early, one taken too short at most a frame late.
+  let interval = DEFAULT_FRAME_MS;
   const run = () => {
     if (done) return;
     done = true;
     finish();
-    draw();
+    // Before the change, so the frame is timed ahead of whatever the change posts after it.
     timeNextFrame();
+    draw();
   };
   const onFrame = (start: number) => {
-    const interval = lastStart === undefined ? DEFAULT_FRAME_MS : start - lastStart;
+    if (lastStart !== undefined) interval = Math.min(interval, start - lastStart);
     lastStart = start;
     // The next frame is the first one drawn in time: make the change once this one is drawn.
-    if (start + interval + drawingMs >= at) afterThisFrame(run);
+    if (start + interval + drawingMs >= at) firstAfterThisFrame(run);
     else frame = requestAnimationFrame(onFrame);
   };
   const watch = setTimeout(

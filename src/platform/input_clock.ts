@@ -5,3 +5,6 @@
 export function inputTime(): number {
   return performance.now();
 }
+
+/** Phones start the 500 ms after a right answer once its count is stored. */
+export const DELAY_FROM_INPUT = false;

@@ -28,3 +28,9 @@ export function inputTime(): number {
   const now = performance.now();
   return now - last <= STALE_MS ? last : now;
 }
+
+/**
+ * The 500 ms after a right answer run from the press as the user made it: its count is stored
+ * within the press's own task, so what the app does before that is no part of the user's wait.
+ */
+export const DELAY_FROM_INPUT = true;

@@ -13,7 +13,14 @@ jest.mock('../platform/frame_schedule', () => ({
     return () => clearTimeout(timer);
   },
 }));
-jest.mock('../platform/input_clock', () => ({ inputTime: () => performance.now() }));
+// How late a press reaches the app, and whether the 500 ms run from the press (the web).
+const mockClock = { handedOverMs: 0, fromInput: false };
+jest.mock('../platform/input_clock', () => ({
+  inputTime: () => performance.now() - mockClock.handedOverMs,
+  get DELAY_FROM_INPUT() {
+    return mockClock.fromInput;
+  },
+}));
 
 const G4 = StaffUtil.staffBeanFromInfoStr('G_sol_5_m3_high');
 const D4 = StaffUtil.staffBeanFromInfoStr('D_re_2_u3_low');
@@ -28,7 +35,10 @@ async function answering(store = new FailingStore(sharedKeyValueStore)) {
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.assign(mockClock, { handedOverMs: 0, fromInput: false });
+});
 afterEach(() => jest.useRealTimers());
 
 describe('a next note drawn ahead', () => {
@@ -76,5 +86,30 @@ describe('a next note drawn ahead', () => {
     expect(nextNote).not.toHaveBeenCalled();
     expect(notifier.upcoming).toBeUndefined();
     expect(notifier.staffBean).toBe(G4);
+  });
+});
+
+describe('the 500 ms before the next note', () => {
+  // The press reaches the app 30 ms after it was made, and its count is stored 100 ms later.
+  it.each([
+    ['from the press as it was made, on the web', true, 470],
+    ["from the stored count, on the user's clock, on phones", false, 570],
+  ])('run %s', async (_where, fromInput, shownAt) => {
+    Object.assign(mockClock, { handedOverMs: 30, fromInput });
+    const { notifier, store, recording } = await answering();
+    store.hold();
+    let recorded: Promise<void> | undefined;
+    await act(async () => {
+      recorded = recording().didClickWhiteCell(5, 1);
+    });
+    await advance(100);
+    await act(async () => {
+      store.release();
+      await recorded;
+    });
+    await advance(shownAt - 100 - 1);
+    expect(notifier.staffBean).toBe(G4);
+    await advance(1);
+    expect(notifier.staffBean).toBe(D4);
   });
 });

@@ -4,7 +4,7 @@ import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
 import { drawNow } from '../platform/draw_now';
 import type { StaffBean } from '../model/staff_bean';
 import { DRAWS_AHEAD, drawAtFrame } from '../platform/frame_schedule';
-import { inputTime } from '../platform/input_clock';
+import { DELAY_FROM_INPUT, inputTime } from '../platform/input_clock';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { AnswerTimer } from '../learning/answer_timer';
 import { localDay } from '../learning/learning_keys';
@@ -15,9 +15,10 @@ export const NEXT_NOTE_DELAY_MS = 500;
 
 /**
  * Counts each answer for the note shown when it was given, and after a right
- * one moves the dialog on to the note `nextNote()` draws, 500 ms after the count is stored.
- * On the web that note is drawn when the 500 ms start and drawn out of sight as the upcoming
- * note, then shown in the first frame at or after them; phones draw it when they are up.
+ * one moves the dialog on to the note `nextNote()` draws, 500 ms after the count is stored
+ * (on the web, where it is stored in the press's own task, 500 ms after the press). On the
+ * web that note is drawn when the 500 ms start and drawn out of sight as the upcoming note,
+ * then shown in the first frame at or after them; phones draw it when they are up.
  */
 export function useAnswerRecording(
   store: KeyValueStore,
@@ -79,7 +80,8 @@ export function useAnswerRecording(
         // On screen in the first frame once the 500 ms are up.
         const ahead = DRAWS_AHEAD ? nextNoteRef.current() : undefined;
         if (ahead) staffNotifier.upcoming = ahead;
-        const cancel = drawAtFrame(performance.now() + NEXT_NOTE_DELAY_MS - handOverMs, () => {
+        const from = DELAY_FROM_INPUT ? pressedAt : performance.now() - handOverMs;
+        const cancel = drawAtFrame(from + NEXT_NOTE_DELAY_MS, () => {
           pendingSteps.current.delete(cancel);
           drawNow(() => {
             staffNotifier.staffBean = ahead ?? nextNoteRef.current();

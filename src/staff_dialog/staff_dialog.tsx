@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
@@ -9,6 +9,7 @@ import { StaffView } from '../ui/staff_view';
 import { DIALOG_NOTE_SIZE } from '../ui/theme';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
+import { useNoteSwitch } from './use_note_switch';
 import { useShownFrame } from './use_shown_frame';
 
 const DIALOG_WIDTH = DIALOG_NOTE_SIZE.width;
@@ -32,15 +33,21 @@ const isMarked = (marks: ReadonlyMap<number, number>) => [...marks.values()].som
 
 /** The note large over the keyboard, and a close button. */
 export function StaffDialog({
-  staffBean,
-  noteKey = 0,
-  upcoming,
+  staffBean: shownBean,
+  noteKey: shownKey = 0,
+  upcoming: shownUpcoming,
   didClickWhiteCell,
   onClose,
   open = true,
   onNoteShown,
 }: StaffDialogProps) {
   const [keyboardNotifier] = useState(() => new StaffKeyboardNotifier());
+  const root = useRef<HostInstance>(null);
+  // What is drawn may be a frame behind the note on screen, never the other way round.
+  const { staffBean, noteKey, upcoming } = useNoteSwitch(
+    { staffBean: shownBean, noteKey: shownKey, upcoming: shownUpcoming },
+    root,
+  );
 
   // Every note shown, and every showing, starts on an unmarked keyboard. Cleared on closing,
   // so opening draws nothing twice; before paint, so old marks never show under a new note.
@@ -48,14 +55,14 @@ export function StaffDialog({
     if (isMarked(keyboardNotifier.keyboardMap)) keyboardNotifier.reset();
   }, [keyboardNotifier, staffBean, open]);
 
-  useShownFrame(staffBean, open, onNoteShown);
+  useShownFrame(shownBean, open, onNoteShown);
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
   // The keys' sounds for the note's octave, ready by the first press.
   useEffect(() => keySound.prepare(staffBean.jp), [staffBean.jp]);
   useEscapeKey(onClose, open);
 
   return (
-    <View style={[styles.dialog, !open && styles.hidden]}>
+    <View ref={root} style={[styles.dialog, !open && styles.hidden]}>
       <StaffView
         key={noteKey}
         staffBean={staffBean}
