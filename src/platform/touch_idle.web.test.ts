@@ -12,31 +12,56 @@ beforeAll(() => {
   ({ whenNoTouch } = jest.requireActual<typeof import('./touch_idle.web')>('./touch_idle.web'));
 });
 
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 afterAll(() => {
   delete (globalThis as { window?: unknown }).window;
 });
 
 describe('work that waits for no finger on the screen', () => {
-  it('runs at once when none is down', () => {
+  it('runs in the next task when none is down', () => {
     const run = jest.fn();
     whenNoTouch(run);
+    expect(run).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['lifted', 'touchend'],
     ['cancelled', 'touchcancel'],
-  ] as const)('waits until the last finger is %s, then runs once', (_how, type) => {
+  ] as const)('waits until the last finger is %s, then runs once after it', (_how, type) => {
     touch('touchstart', 1);
     touch('touchstart', 2);
     const run = jest.fn();
     whenNoTouch(run);
     touch(type, 1);
+    jest.runOnlyPendingTimers();
     expect(run).not.toHaveBeenCalled();
+    // Not within the lifting finger's own dispatch, which the views would still see.
     touch(type, 0);
+    expect(run).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
     touch('touchstart', 1);
     touch('touchend', 0);
+    jest.runOnlyPendingTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits again for a finger put down before its task', () => {
+    const run = jest.fn();
+    whenNoTouch(run);
+    touch('touchstart', 1);
+    jest.runOnlyPendingTimers();
+    expect(run).not.toHaveBeenCalled();
+    touch('touchend', 0);
+    jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
@@ -46,6 +71,7 @@ describe('work that waits for no finger on the screen', () => {
     const cancel = whenNoTouch(run);
     cancel();
     touch('touchend', 0);
+    jest.runOnlyPendingTimers();
     expect(run).not.toHaveBeenCalled();
   });
 });
