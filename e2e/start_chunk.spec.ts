@@ -35,14 +35,6 @@ test('the grid comes up, usable, with only the scripts the page itself loads', a
   await expect(app.heading('Qorvandi')).toBeVisible();
   await expect(app.button('统计')).toBeVisible();
   await expect(app.button('设置')).toBeVisible();
-  // The pages' own style sheets come with their code, not with the start.
-  const sheets = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.css')),
-  );
-  expect(sheets).toEqual([expect.stringMatching(/\/first_screen-[0-9a-f]+\.css$/)]);
   // The dialog's chunk was asked for once the grid was up, and nothing made a view.
   await expect.poll(() => blocked.some((path) => path.includes('staff_dialog-'))).toBe(true);
   expect(await page.evaluate((id) => document.getElementById(id) === null, VIEW_STYLE_SHEET)).toBe(

@@ -44,11 +44,7 @@ export function buildPlan(root) {
         cwd: root,
         platforms: ['web'],
         env: web,
-        after: [
-          'scripts/page_style_sheets.mjs',
-          'scripts/first_paint_shell.mjs',
-          'scripts/compile_hints.mjs',
-        ],
+        after: ['scripts/first_paint_shell.mjs', 'scripts/compile_hints.mjs'],
       },
       { name: 'blank', cwd: blank, platforms: ['web'], env: web },
       { name: 'app-native', cwd: root, platforms: ['android', 'ios'], env: native },

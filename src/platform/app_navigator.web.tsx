@@ -4,7 +4,6 @@
 // app_navigator.tsx.
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -35,8 +34,7 @@ interface Stack {
   warmUp(page: PageName, params?: object): void;
 }
 
-// Long enough for a page to read its data and draw it; then it is let go. A warm-up is drawn
-// as a transition, which gives way to input, so a tap meanwhile never waits for it.
+// Long enough for a page to read its data and draw it; then it is let go.
 const WARM_UP_MS = 400;
 const WARM_UP_KEY = 'warm-up';
 
@@ -77,11 +75,7 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
       },
       warmUp: (page, params) => {
         if (visited.current.has(page)) return;
-        startTransition(() =>
-          setWarmUps((now) =>
-            now.some((w) => w.page === page) ? now : [...now, { page, params }],
-          ),
-        );
+        setWarmUps((now) => (now.some((w) => w.page === page) ? now : [...now, { page, params }]));
       },
     }),
     [],
@@ -91,10 +85,7 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
   const warming = warmUpNow?.page;
   useEffect(() => {
     if (warming === undefined) return;
-    const timer = setTimeout(
-      () => startTransition(() => setWarmUps((now) => now.slice(1))),
-      WARM_UP_MS,
-    );
+    const timer = setTimeout(() => setWarmUps((now) => now.slice(1)), WARM_UP_MS);
     return () => clearTimeout(timer);
   }, [warming]);
   const WarmUpScreen = warming && screens[warming];

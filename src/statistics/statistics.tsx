@@ -1,29 +1,63 @@
-// The web form is in statistics.web.tsx.
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from '../platform/safe_area_view';
 
+import type { KeyValueStore } from '../platform/key_value_store';
 import { useAppNavigation } from '../platform/app_navigator';
+import { drawNow } from '../platform/draw_now';
+import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { PageAppBar } from '../ui/page_app_bar';
-import type { StaffBean } from '../model/staff_bean';
+import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { Card } from '../ui/card';
+import { fitPictures } from '../ui/picture_fit';
 import { StaffPictures } from '../ui/staff_view';
 import { BodyText } from '../ui/text';
-import { CARD_MARGIN, COLUMN_MAX_WIDTH } from '../ui/theme';
+import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { Touchable } from '../ui/touchable';
 import { formatRate } from './rate';
 import { statisticsRowLabel } from './row_label';
-import {
-  GAP,
-  LEFT_INSET,
-  LIST_END_HEIGHT,
-  NOTE_COLUMN_WIDTH,
-  PICTURE_BLOCK_HEIGHT,
-  pictureBlockWidth,
-} from './statistics_look';
-import { useStatisticsBeans } from './use_statistics_beans';
 
-export { loadStatistics } from './use_statistics_beans';
+const PICTURE_BLOCK_HEIGHT = 100;
+const LIST_END_HEIGHT = 70;
+
+/** One note with its two counters read from the store. */
+async function _getStaffBean(store: KeyValueStore, infoStr: string): Promise<StaffBean> {
+  const handle = await store.open();
+  const bean = StaffUtil.staffBeanFromInfoStr(infoStr);
+  bean.successNum = (await handle.readInt(infoStr + SUCCESS_SUFFIX)) ?? 0;
+  bean.failNum = (await handle.readInt(infoStr + FAIL_SUFFIX)) ?? 0;
+  return bean;
+}
+
+/** All 84 notes, in catalogue order, read side by side. */
+export function loadStatistics(store: KeyValueStore): Promise<StaffBean[]> {
+  return Promise.all(
+    StaffUtil.tables.flatMap(({ table, typeWord }) =>
+      table.map((entry) => _getStaffBean(store, `${entry}_${typeWord}`)),
+    ),
+  );
+}
+
+// The widest the pictures get in a block of this height, so every row lines up.
+const pictureSizes = fitPictures(Number.POSITIVE_INFINITY, PICTURE_BLOCK_HEIGHT);
+const PICTURE_BLOCK_WIDTH = 2 * Math.max(pictureSizes.clef.width, pictureSizes.staff.width);
+const LEFT_INSET = 20;
+const GAP = 10;
+const CARD_MARGIN = 4;
+// The text columns' widest lines ("唱名：sol"; "正确率：0.500%", "正　确：99999") at the
+// default body size, with room to spare for the face a phone has.
+const NOTE_COLUMN_WIDTH = 72;
+const COUNT_COLUMN_WIDTH = 116;
+
+/**
+ * The picture block's width in a window this wide: as wide as the pictures get, narrower on a
+ * narrow screen, so that every text line is whole; the pictures then shrink with it.
+ */
+export function pictureBlockWidth(windowWidth: number): number {
+  const text = 2 * CARD_MARGIN + LEFT_INSET + GAP + NOTE_COLUMN_WIDTH + GAP + COUNT_COLUMN_WIDTH;
+  return Math.max(0, Math.min(PICTURE_BLOCK_WIDTH, windowWidth - text));
+}
 
 function statisticsCall(
   bean: StaffBean,
@@ -69,10 +103,35 @@ function statisticsCall(
 
 /** Every note of the catalogue with its right and wrong answers. */
 export function Statistics() {
+  const store = useKeyValueStore();
   const navigation = useAppNavigation();
+  const { warmUp } = navigation;
   const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
-  const beanList = useStatisticsBeans();
+  const [beanList, setBeanList] = useState<StaffBean[]>([]);
   const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
+
+  useEffect(() => {
+    let open = true;
+    loadStatistics(store).then(
+      (beans) => {
+        if (!open) return;
+        drawNow(() => setBeanList(beans));
+        // Once the rows are on screen, a note's page is drawn once out of sight, so the first
+        // one opened runs warm code (nothing on phones).
+        const first = beans[0];
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (open && first) warmUp('Note', { infoStr: first.infoStr });
+          }, 0),
+        );
+      },
+      // An unreadable store leaves the list empty under the app bar.
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [store, warmUp]);
 
   return (
     <View style={styles.page}>
