@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native/pure';
+
 // Any console error or warning, and any promise rejection nobody handles, is a
 // fault the test should have caught.
 const failOn =
@@ -30,8 +32,11 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // Rejections, and React's warnings about updates outside act(), arrive a turn
-  // after the test; the console stays guarded until then.
+  // Unmount before anything else can run: a list's or an animation's own timer
+  // that lands after the test's last step is not a fault of the code under test,
+  // and on a busy machine it lands outside act() while the tree is still there.
+  await cleanup();
+  // Rejections arrive a turn after the test; the console stays guarded until then.
   await new Promise((resolve) => nextTurn(resolve));
   jest.restoreAllMocks();
   if (unhandled.length > 0) {
