@@ -7,6 +7,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { openPage } from './browser.mjs';
+import { snapshotSizes } from './heap_snapshot.mjs';
 import { press, noteNow } from './input.mjs';
 import { SETTLE_MS, backToGrid, closeDialog, openStatistics, tapCard } from './load.mjs';
 import { paintTime } from './timing.mjs';
@@ -14,36 +15,14 @@ import { paintTime } from './timing.mjs';
 /** Wrong answers before the right one on each note. */
 const WRONG_PER_NOTE = 2;
 
-/** Bytes of the snapshot's nodes by V8's node type. */
-function sizesByType(snapshot) {
-  const { meta } = snapshot.snapshot;
-  const fields = meta.node_fields.length;
-  const typeAt = meta.node_fields.indexOf('type');
-  const sizeAt = meta.node_fields.indexOf('self_size');
-  const typeNames = meta.node_types[typeAt];
-  const sizes = {};
-  const nodes = snapshot.nodes;
-  for (let i = 0; i < nodes.length; i += fields) {
-    const type = typeNames[nodes[i + typeAt]];
-    sizes[type] = (sizes[type] ?? 0) + nodes[i + sizeAt];
-  }
-  return sizes;
-}
-
-/** The JS objects of the heap, apart from code: the snapshot's nodes but V8's compiled code. */
+/** The JS objects of the heap apart from code, and what only code keeps, from a snapshot. */
 async function objectsWithoutCode(cdp) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const sizes = sizesByType(JSON.parse(chunks.join('')));
-  // Machine code, bytecode and the native (DOM) side are not the page's JS objects.
-  const notObjects = new Set(['code', 'native', 'synthetic']);
-  const bytes = Object.entries(sizes)
-    .filter(([type]) => !notObjects.has(type))
-    .reduce((sum, [, size]) => sum + size, 0);
-  return { bytes, code: sizes.code ?? 0 };
+  return snapshotSizes(JSON.parse(chunks.join('')));
 }
 
 async function heapNow(cdp, withSnapshot = false) {

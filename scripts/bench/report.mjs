@@ -161,6 +161,12 @@ function heapTable(f, native) {
     mark(f.met.objects),
   ]);
   rows.push([
+    `  objects only code keeps (MB): ${middle.answers} / ${early.answers} answers`,
+    mb(middle.objects.codeOnly),
+    mb(early.objects.codeOnly),
+    ratio(middle.objects.codeOnly / early.objects.codeOnly),
+  ]);
+  rows.push([
     `  compiled code (MB): ${middle.answers} / ${early.answers} answers`,
     mb(middle.objects.code),
     mb(early.objects.code),
