@@ -3,8 +3,8 @@ import { View, type ViewProps } from 'react-native';
 import { fireEvent, render, screen } from '../../test/render';
 import { useTapHandlers } from './tap_handlers.web';
 
-function Target({ onPress }: { onPress: () => void }) {
-  const handlers = useTapHandlers(onPress) as unknown as ViewProps;
+function Target({ onPress, takeFocus }: { onPress: () => void; takeFocus?: boolean }) {
+  const handlers = useTapHandlers(onPress, { takeFocus }) as unknown as ViewProps;
   return <View role="button" aria-label="音符 1" {...handlers} />;
 }
 
@@ -13,7 +13,7 @@ type At = [x: number, y: number];
 const touchList = (points: At[]) => points.map(([clientX, clientY]) => ({ clientX, clientY }));
 
 /** A finger's touch: down at `from`, moved through `path`, lifted at the last point. */
-async function touch(from: At[], path: At[] = [], lift: At = from[0] as At) {
+async function touch(from: At[], path: At[] = [], lift: At = from[0] as At, currentTarget = {}) {
   const target = screen.getByLabelText('音符 1');
   const preventDefault = jest.fn();
   await fireEvent(target, 'touchStart', { nativeEvent: { touches: touchList(from) } });
@@ -22,6 +22,7 @@ async function touch(from: At[], path: At[] = [], lift: At = from[0] as At) {
   }
   await fireEvent(target, 'touchEnd', {
     nativeEvent: { touches: [], changedTouches: touchList([lift]) },
+    currentTarget,
     preventDefault,
   });
   return preventDefault;
@@ -77,5 +78,25 @@ describe('a web tap target', () => {
     }
     await fireEvent(target, 'keyDown', { key: 'Enter', repeat: true, preventDefault: jest.fn() });
     expect(onPress).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a web tap target that takes the focus', () => {
+  it('is focused by a tap, before its press, as the cancelled mouse events would have', async () => {
+    const order: string[] = [];
+    await render(<Target onPress={() => order.push('press')} takeFocus />);
+    const focus = jest.fn(() => order.push('focus'));
+    await touch([[20, 30]], [], [20, 30], { focus });
+    expect(order).toEqual(['focus', 'press']);
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+  });
+
+  it('is left alone by a touch that was no tap, and by default', async () => {
+    const focus = jest.fn();
+    await render(<Target onPress={jest.fn()} takeFocus />);
+    await touch([[20, 30]], [[20, 60]], [20, 30], { focus });
+    await render(<Target onPress={jest.fn()} />);
+    await touch([[20, 30]], [], [20, 30], { focus });
+    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ type Point = { x: number; y: number };
 /** What the handlers read of an event, from a plain element or a view alike. */
 interface TapEvent {
   nativeEvent: object;
+  currentTarget?: unknown;
   preventDefault(): void;
 }
 
@@ -20,8 +21,12 @@ function movedFrom(start: Point, event: TapEvent, list: 'touches' | 'changedTouc
   return !touch || Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > TAP_SLOP_PX;
 }
 
-/** The event handlers that make an element a tap target, for a plain element or a view. */
-export function useTapHandlers(onPress: () => void) {
+/**
+ * The event handlers that make an element a tap target, for a plain element or a view. With
+ * `takeFocus` a finger's tap focuses the target, as the mouse events it cancels would have:
+ * a page opened from it gives the focus back to it.
+ */
+export function useTapHandlers(onPress: () => void, { takeFocus = false } = {}) {
   const start = useRef<Point | null>(null);
   return {
     onClick: onPress,
@@ -40,6 +45,7 @@ export function useTapHandlers(onPress: () => void) {
       // No click follows: it would come a task later, behind the mouse events the browser
       // makes up for the touch, and hold back the frame showing the result.
       event.preventDefault();
+      if (takeFocus) (event.currentTarget as HTMLElement | null)?.focus?.({ preventScroll: true });
       onPress();
     },
     onTouchCancel: () => {

@@ -3,6 +3,7 @@
 // app_bar.tsx and icon_button.tsx draw.
 import type { ReactNode } from 'react';
 
+import { useTapHandlers } from '../platform/tap_handlers.web';
 import { iconGlyph, useIconFont, type AppIconName } from './icon_font';
 
 /** A raised strip under the status bar's inset: leading button, centred title, trailing part. */
@@ -46,6 +47,9 @@ export function PlainIconButton({
   wide?: boolean;
 }) {
   const ready = useIconFont();
+  // A page opens on the finger's release, not a task later behind the mouse events made up
+  // for the touch.
+  const handlers = useTapHandlers(onPress, { takeFocus: true });
   return (
     <div className={wide ? 'qv qi-box qi-wide' : 'qv qi-box'}>
       <button
@@ -54,7 +58,7 @@ export function PlainIconButton({
         aria-label={label}
         tabIndex={0}
         className="qv qi-button"
-        onClick={onPress}
+        {...handlers}
       >
         {/* Blank until the font has loaded, as an unloaded icon font draws a placeholder. */}
         {ready && (

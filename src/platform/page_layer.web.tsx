@@ -1,0 +1,56 @@
+// The screens of the web page stack (app_navigator.web.tsx): each on the page background, a
+// covered one out of sight and of reach, a page over the practice screen with its history
+// entry and its keyboard focus.
+import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import type { HostInstance } from 'react-native';
+
+import { openBackLayer } from './back_layers.web';
+import { useInert } from './inert.web';
+import { usePageFocus } from './page_focus.web';
+import { pathOf, type Route } from './page_routes.web';
+
+const GONE = { display: 'none' } as const;
+
+/**
+ * One screen of the stack. A covered one is inert rather than aria-hidden: hiding it from
+ * assistive technology while its button still had the focus is what browsers refuse.
+ */
+export function RouteView({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const root = useRef<HTMLDivElement>(null);
+  useInert(root as unknown as RefObject<HostInstance | null>, covered);
+  // On the one page background (ui/first_screen.css); a covered one is not displayed.
+  return (
+    <div ref={root} className="qv q-cover qn-route" style={covered ? GONE : undefined}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A page over the practice screen: the browser's Back and Escape close it as its back arrow
+ * does, and the keyboard focus starts in it and goes back to what opened it.
+ */
+export function PageLayer({
+  route,
+  screen: Screen,
+  top,
+  goBack,
+}: {
+  route: Route;
+  screen: ComponentType;
+  top: boolean;
+  goBack: () => void;
+}) {
+  useEffect(
+    () => openBackLayer({ path: pathOf(route), onBack: goBack, escape: true }),
+    [goBack, route],
+  );
+  const root = useRef<HTMLDivElement>(null);
+  usePageFocus(root as unknown as RefObject<HostInstance | null>, top, route.opener ?? null);
+  // A centred column on a wide window, as the practice screen's.
+  return (
+    <div ref={root} className="qv qn-layer">
+      <Screen />
+    </div>
+  );
+}

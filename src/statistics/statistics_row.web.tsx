@@ -1,0 +1,83 @@
+// A statistics row on the web as plain elements with fixed class rules: the boxes the views of
+// statistics_row.tsx lay out, with the same look, but without a view's hooks or per-element
+// style resolving, which were most of the page's first drawing. The phone form is in
+// statistics_row.tsx.
+import { StaffUtil } from '../model/staff_util';
+import { addStyleRules, viewClass } from '../platform/plain_elements.web';
+import { fade, over } from '../ui/colors';
+import { StaffPictures } from '../ui/staff_view';
+import { RIPPLE_COLOR } from '../ui/theme';
+import { fonts } from '../ui/typography';
+import { formatRate } from './rate';
+import { statisticsRowLabel } from './row_label';
+import {
+  CARD_MARGIN,
+  GAP,
+  LEFT_INSET,
+  NOTE_COLUMN_WIDTH,
+  PICTURE_BLOCK_HEIGHT,
+} from './statistics_look';
+import type { StatisticsRowProps } from './statistics_row_props';
+
+const HOVERED = fade(RIPPLE_COLOR, 0.5);
+
+// The card, its row and text as the Card, View and BodyText views draw them; the views' gaps
+// are the columns' margins; the press as the Touchable's tints, a hover only for a pointer
+// that can hover, as the views tell a mouse from a finger.
+addStyleRules(`
+.qa-card{margin:${CARD_MARGIN}px;border-radius:var(--q-roundness);background-color:var(--q-surface);box-shadow:var(--q-card-shadow)}
+.qv.qa-row{flex-direction:row;align-items:center;padding-left:${LEFT_INSET}px}
+.qv.qa-column{margin-left:${GAP}px}
+.qv.qa-notes{min-width:${NOTE_COLUMN_WIDTH}px}
+.qt.qa-text{font-family:${fonts.regular.fontFamily};font-weight:${fonts.regular.fontWeight};text-align:left;direction:ltr;color:var(--q-text)}
+.qa-press{cursor:pointer;touch-action:manipulation;transition:150ms background-color}
+.qa-press:active{background-color:${RIPPLE_COLOR}}
+@media (hover:hover){.qa-press:hover{background-color:${HOVERED}}.qa-press:hover:active{background-color:${over(RIPPLE_COLOR, HOVERED)}}}
+`);
+
+/** One note's row: its pictures, names and counts. */
+export function StatisticsRow({ loaded, blockWidth, onOpen }: StatisticsRowProps) {
+  const bean = StaffUtil.staffBeanFromInfoStr(loaded.infoStr);
+  const label = statisticsRowLabel(loaded);
+  return (
+    // The card and its content box are one element: nothing around it shrinks it. The browser
+    // checks find a card's box by its test id.
+    <div className={viewClass('qa-card')} data-testid="card">
+      {/* The same note is listed once per clef: its name says which. */}
+      <div className={viewClass('qa-row')} role="group" aria-label={label}>
+        <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
+        <div className={viewClass('qa-column qa-notes')}>
+          <div dir="auto" className="qt qa-text">
+            主音：{loaded.letterStr}
+          </div>
+          <div dir="auto" className="qt qa-text">
+            简谱：{loaded.jp}
+          </div>
+          <div dir="auto" className="qt qa-text">
+            唱名：{loaded.solfegeStr}
+          </div>
+        </div>
+        <div className={viewClass('qa-column')}>
+          <div dir="auto" className="qt qa-text">
+            正　确：{loaded.successNum}
+          </div>
+          <div dir="auto" className="qt qa-text">
+            错　误：{loaded.failNum}
+          </div>
+          <div dir="auto" className="qt qa-text">
+            正确率：{formatRate(loaded.successNum, loaded.failNum)}%
+          </div>
+        </div>
+      </div>
+      {/* Over the whole row, so a tap anywhere on it opens the note's page. */}
+      <button
+        type="button"
+        role="button"
+        aria-label={label}
+        tabIndex={0}
+        className={viewClass('q-cover qa-press')}
+        onClick={() => onOpen(loaded.infoStr)}
+      />
+    </div>
+  );
+}
