@@ -19,14 +19,21 @@ export function installChecks() {
     }
     return null;
   };
-  const withText = (prefix) =>
-    document.evaluate(
+  // The first one shown: a page drawn out of sight ahead of its visit holds the same texts.
+  const withText = (prefix) => {
+    const found = document.evaluate(
       `//*[text()[starts-with(., '${prefix}')]]`,
       document,
       null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
-    ).singleNodeValue;
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      const el = found.snapshotItem(i);
+      if (shown(el)) return el;
+    }
+    return null;
+  };
   const inViewport = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
