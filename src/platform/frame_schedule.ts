@@ -10,3 +10,12 @@ export function drawAtFrame(at: number, draw: () => void): () => void {
   const timer = setTimeout(draw, Math.max(0, at - performance.now()));
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `task` once what is drawn now is on screen; returns what cancels it. Phones draw
+ * nothing ahead, so it runs at once.
+ */
+export function afterShown(task: () => void): () => void {
+  task();
+  return () => undefined;
+}

@@ -29,6 +29,15 @@ export function afterThisFrame(task: () => void): void {
   channel.port2.postMessage(null);
 }
 
+/** Runs `task` once the next frame, which shows what is drawn now, has been drawn. */
+export function afterShown(task: () => void): () => void {
+  let cancelled = false;
+  requestAnimationFrame(() => afterThisFrame(() => cancelled || task()));
+  return () => {
+    cancelled = true;
+  };
+}
+
 /** Runs a task as soon as the frame now being made has been drawn, ahead of other tasks. */
 function firstAfterThisFrame(task: () => void): void {
   if (typeof scheduler === 'undefined') afterThisFrame(task);

@@ -6,8 +6,14 @@ import { StaffNotifier } from './staff_notifier';
 import { NEXT_NOTE_DELAY_MS, useAnswerRecording } from './use_answer_recording';
 
 // As on the web: the next note is drawn when the 500 ms start, and shown when they are up.
+// The frame showing a press's colour comes this long after it.
+const mockFrame = { ms: 16 };
 jest.mock('../platform/frame_schedule', () => ({
   DRAWS_AHEAD: true,
+  afterShown: (task: () => void) => {
+    const timer = setTimeout(task, mockFrame.ms);
+    return () => clearTimeout(timer);
+  },
   drawAtFrame: (at: number, draw: () => void) => {
     const timer = setTimeout(draw, Math.max(0, at - performance.now()));
     return () => clearTimeout(timer);
@@ -38,6 +44,7 @@ const advance = (ms: number) => act(async () => void (await jest.advanceTimersBy
 beforeEach(() => {
   jest.useFakeTimers();
   Object.assign(mockClock, { handedOverMs: 0, fromInput: false });
+  mockFrame.ms = 16;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -47,9 +54,12 @@ describe('a next note drawn ahead', () => {
     const shownBefore = notifier.shownCount;
     await act(() => recording().didClickWhiteCell(5, 1));
     expect(nextNote).toHaveBeenCalledTimes(1);
+    // Not in the frame that shows the press's colour.
+    expect(notifier.upcoming).toBeUndefined();
+    await advance(mockFrame.ms);
     expect(notifier.upcoming).toBe(D4);
     expect(notifier.staffBean).toBe(G4);
-    await advance(NEXT_NOTE_DELAY_MS - 1);
+    await advance(NEXT_NOTE_DELAY_MS - mockFrame.ms - 1);
     expect(notifier.staffBean).toBe(G4);
     await advance(1);
     expect(notifier.staffBean).toBe(D4);
@@ -57,6 +67,16 @@ describe('a next note drawn ahead', () => {
     // Shown under the name it was drawn ahead with, so its card is the one already drawn.
     expect(notifier.shownCount).toBe(shownBefore + 1);
     expect(nextNote).toHaveBeenCalledTimes(1);
+  });
+
+  it('is shown at its moment, and not drawn ahead after, when no frame came before it', async () => {
+    mockFrame.ms = NEXT_NOTE_DELAY_MS + 100;
+    const { notifier, recording } = await answering();
+    await act(() => recording().didClickWhiteCell(5, 1));
+    await advance(NEXT_NOTE_DELAY_MS);
+    expect(notifier.staffBean).toBe(D4);
+    await advance(100);
+    expect(notifier.upcoming).toBeUndefined();
   });
 
   it('is dropped, and never shown, when the dialog closes before its moment', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
 import { drawNow } from '../platform/draw_now';
 import type { StaffBean } from '../model/staff_bean';
-import { DRAWS_AHEAD, drawAtFrame } from '../platform/frame_schedule';
+import { DRAWS_AHEAD, afterShown, drawAtFrame } from '../platform/frame_schedule';
 import { DELAY_FROM_INPUT, inputTime } from '../platform/input_clock';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { AnswerTimer } from '../learning/answer_timer';
@@ -17,8 +17,8 @@ export const NEXT_NOTE_DELAY_MS = 500;
  * Counts each answer for the note shown when it was given, and after a right
  * one moves the dialog on to the note `nextNote()` draws, 500 ms after the count is stored
  * (on the web, where it is stored in the press's own task, 500 ms after the press). On the
- * web that note is drawn when the 500 ms start and drawn out of sight as the upcoming note,
- * then shown in the first frame at or after them; phones draw it when they are up.
+ * web that note is drawn out of sight as the upcoming note once the press's colour is on
+ * screen, then shown in the first frame at or after the 500 ms; phones draw it when they are up.
  */
 export function useAnswerRecording(
   store: KeyValueStore,
@@ -79,10 +79,21 @@ export function useAnswerRecording(
         if (result !== 1 || !alive.current || pressedIn !== showing.current) return;
         // On screen in the first frame once the 500 ms are up.
         const ahead = DRAWS_AHEAD ? nextNoteRef.current() : undefined;
-        if (ahead) staffNotifier.upcoming = ahead;
+        // Drawn out of sight once the press's colour is on screen: that frame waits for
+        // nothing more than the colour.
+        const cancelAhead = ahead
+          ? afterShown(() => {
+              staffNotifier.upcoming = ahead;
+            })
+          : undefined;
+        if (cancelAhead) pendingSteps.current.add(cancelAhead);
         const from = DELAY_FROM_INPUT ? pressedAt : performance.now() - handOverMs;
         const cancel = drawAtFrame(from + NEXT_NOTE_DELAY_MS, () => {
           pendingSteps.current.delete(cancel);
+          if (cancelAhead) {
+            cancelAhead();
+            pendingSteps.current.delete(cancelAhead);
+          }
           drawNow(() => {
             staffNotifier.staffBean = ahead ?? nextNoteRef.current();
           });
