@@ -1,23 +1,13 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { usePressed, type KeyPresses } from './key_presses';
-import type { KeyMark } from './staff_keyboard_notifier';
-import { keyName } from './white_key_look';
+import { usePressed } from './key_presses';
+import { announcement, type PressAnnouncementProps } from './press_announcement_text';
 
-/** What a screen reader says after a press: the result and the key pressed, never the answer. */
-function announcement(key: number, mark: KeyMark): string {
-  if (key === 0 || mark === 0) return '';
-  return `${mark === 1 ? '正确' : '错误'}，${keyName(key)}`;
-}
-
-interface PressAnnouncementProps {
-  /** The mark notifier's current map: a reset brings a new one, which silences the region. */
-  marks: ReadonlyMap<number, KeyMark>;
-  presses: KeyPresses;
-}
-
-/** A polite live region, out of sight, that tells each press's result. */
+/**
+ * A polite live region, out of sight, that tells each press's result. The web form is in
+ * press_announcement.web.tsx.
+ */
 export function PressAnnouncement({ marks, presses }: PressAnnouncementProps) {
   // Reads the last key from `presses`, which changes in place.
   'use no memo';
