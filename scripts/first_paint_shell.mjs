@@ -71,6 +71,10 @@ function shellMarkup() {
   return `<div id="${SHELL_ID}" class="${ROOT_CLASS}" aria-hidden="true" inert>${inner}</div>`;
 }
 
+// The parser may stop for a frame inside the bar, on a slow phone: the page background would be
+// painted alone, with the title still to come. Until the title's text is in, the bar is not shown.
+const HOLD_RULE = `<style>#${SHELL_ID}:not(:has(h1:not(:empty))){visibility:hidden}</style>`;
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dist = process.argv[2] ?? 'dist';
   const page = join(dist, 'index.html');
@@ -80,6 +84,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   );
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error(`${page} has no empty ${root}`);
-  writeFileSync(page, html.replace(root, `<div id="root">${shellMarkup()}</div>`));
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  const held = html.replace(HOLD_RULE, '').replace('</head>', `${HOLD_RULE}</head>`);
+  writeFileSync(page, held.replace(root, `<div id="root">${shellMarkup()}</div>`));
   console.log('index.html paints the practice screen’s bar before the script');
 }
