@@ -78,65 +78,22 @@ describe('a draw due at a moment', () => {
   it.each([
     ['60 frames a second', 1000 / 60],
     ['120 frames a second', 1000 / 120],
-  ])('is made after the last frame before the moment, at %s', (_rate, intervalMs) => {
+  ])('is made after the last frame that would show it early, at %s', (_rate, intervalMs) => {
     const draws: number[] = [];
-    // An earlier change taught how long a frame with a change takes to draw.
-    drawAtFrame(200, () => draws.push(performance.now()));
-    runFrames(intervalMs * 10, 300, intervalMs, draws);
-    drawAtFrame(500, () => draws.push(performance.now()));
-    const [shownIn = Number.NaN] = runFrames(
-      intervalMs * Math.ceil(310 / intervalMs),
-      600,
-      intervalMs,
-      draws,
-    );
-    expect(draws).toHaveLength(2);
-    // Drawn in the first frame that is on screen at or after 500, not a frame early.
-    expect(shownIn + 2).toBeGreaterThanOrEqual(500);
-    expect(shownIn + 2 - 500).toBeLessThan(intervalMs);
+    drawAtFrame(505, () => draws.push(performance.now()));
+    const [shownIn = Number.NaN] = runFrames(intervalMs * 20, 600, intervalMs, draws);
+    expect(draws).toHaveLength(1);
+    // In the first frame on screen at or after 505, a frame after it begins: not a frame early.
+    expect(shownIn + intervalMs).toBeGreaterThanOrEqual(505);
+    expect(shownIn + intervalMs - 505).toBeLessThan(intervalMs);
   });
 
-  it('allows for how long the last frame with a change took to draw', () => {
+  it.each([2, 14])('does not wait on its frame, drawn in %i ms', (drawMs) => {
     const draws: number[] = [];
-    // The first change's frame takes 10 ms to draw: frames start at multiples of 16.
-    drawAtFrame(300, () => draws.push(performance.now()));
-    runFrames(160, 340, 16, draws, 10);
-    // Due at 500: the frame starting at 496 is drawn at 506, the one at 480 at 490, too early.
-    drawAtFrame(500, () => draws.push(performance.now()));
-    const shownIn = runFrames(352, 560, 16, draws, 10);
-    expect(shownIn).toEqual([496]);
-  });
-
-  it('times the frame that shows a change, not what the change does once that frame is drawn', () => {
-    const draws: number[] = [];
-    // The change hands 10 ms of work to the task after its frame.
-    drawAtFrame(300, () => {
-      draws.push(performance.now());
-      requestAnimationFrame(() => afterFrame.push(() => jest.advanceTimersByTime(10)));
-    });
-    runFrames(160, 340, 16, draws, 2);
-    // Frames drawn in 2 ms: the one at 496 is drawn at 498, too early for 500.
-    drawAtFrame(500, () => draws.push(performance.now()));
-    expect(runFrames(352, 560, 16, draws, 2)).toEqual([512]);
-  });
-
-  it('times the frame by the task right after it, not behind tasks other code queued first', () => {
-    // A browser that runs user-blocking tasks ahead of the tasks already waiting.
-    Object.assign(globalThis, {
-      scheduler: { postTask: async (task: () => void) => afterFrame.unshift(task) },
-    });
-    const draws: number[] = [];
-    drawAtFrame(300, () => draws.push(performance.now()));
-    // Something else asks for every frame first, and queues 10 ms of work behind each.
-    const busy = () => {
-      afterFrame.push(() => jest.advanceTimersByTime(10));
-      requestAnimationFrame(busy);
-    };
-    requestAnimationFrame(busy);
-    runFrames(160, 340, 16, draws, 2);
-    callbacks.clear();
-    drawAtFrame(500, () => draws.push(performance.now()));
-    expect(runFrames(352, 560, 16, draws, 2)).toEqual([512]);
+    // Due at 600, frames every 16: the frame at 576 is on screen at 592, too early; the one
+    // at 592 at 608, however long it takes to draw.
+    drawAtFrame(600, () => draws.push(performance.now()));
+    expect(runFrames(480, 660, 16, draws, drawMs)).toEqual([592]);
   });
 
   it('is not brought a frame early by a frame the busy page skipped', () => {
@@ -144,23 +101,26 @@ describe('a draw due at a moment', () => {
     drawAtFrame(470, () => draws.push(performance.now()));
     // No frame at 432: the gap up to 448 is two frames', the next frame still comes 16 later.
     const shownIn = runFrames(352, 560, 16, draws, 2, [432]);
-    // The frame at 464 is drawn at 466, too early; the one at 480 at 482.
-    expect(shownIn).toEqual([480]);
+    // The frame at 448 is on screen at 464, too early; the one at 464 at 480.
+    expect(shownIn).toEqual([464]);
   });
 
-  it('is not moved a frame by one slow frame among the last ones with a change', () => {
-    const draws: number[] = [];
-    // Three changes drawn in 2 ms frames, then one in a 12 ms frame.
-    [200, 300, 400].forEach((at, i) => {
-      drawAtFrame(at, () => draws.push(performance.now()));
-      runFrames(128 + 100 * i, 228 + 100 * i, 16, draws, 2);
+  it('is made right after its frame, ahead of the tasks other code queued first', () => {
+    // A browser that runs user-blocking tasks ahead of the tasks already waiting.
+    Object.assign(globalThis, {
+      scheduler: { postTask: async (task: () => void) => afterFrame.unshift(task) },
     });
-    drawAtFrame(500, () => draws.push(performance.now()));
-    runFrames(432, 530, 16, draws, 12);
-    // Due at 600: the frame starting at 592 and drawn 2 ms later would be in time, so the
-    // change is made after the frame at 576; with the slow frame's 12 ms it would come a frame early.
+    const draws: number[] = [];
+    // Something else asks for every frame first, and queues 10 ms of work behind each.
+    const busy = () => {
+      afterFrame.push(() => jest.advanceTimersByTime(10));
+      requestAnimationFrame(busy);
+    };
+    requestAnimationFrame(busy);
     drawAtFrame(600, () => draws.push(performance.now()));
-    expect(runFrames(544, 640, 16, draws, 2)).toEqual([608]);
+    runFrames(480, 660, 16, draws, 2);
+    // Made as the frame at 576 was drawn, not 10 ms later behind the other work.
+    expect(draws).toEqual([578]);
   });
 
   it('comes at the moment itself when the page draws no frames', () => {

@@ -1,7 +1,7 @@
-// A browser shows a change only with its next frame, up to a frame after the change is
-// made. So a change due at a moment is made just after the last frame that would show it
-// too early: it is then on screen in the first frame at or after that moment. The phone
-// form is in frame_schedule.ts.
+// A browser shows a change only with its next frame, and a frame reaches the screen one frame
+// after it begins at the soonest. So a change due at a moment is made just after the last frame
+// that would show it too early: it is then on screen in the first frame at or after that
+// moment, however long that frame takes to draw. The phone form is in frame_schedule.ts.
 
 /**
  * A change due at a moment is drawn ahead, out of sight, so that at the moment showing it is
@@ -12,12 +12,8 @@ export const DRAWS_AHEAD = true;
 const DEFAULT_FRAME_MS = 1000 / 60;
 // The frames are watched from this long before the moment, enough to learn their rhythm.
 const WATCH_AHEAD_MS = 4 * DEFAULT_FRAME_MS;
-// From a frame's start until it has been drawn, for the last frames drawn with a change:
-// the second longest of them, so one slow frame does not move the next change by a frame,
-// and a frame that takes a little longer than most still shows it in time.
-const drawn: number[] = [];
-const DRAWN_KEPT = 5;
-let drawingMs = 0;
+// Against rounding in the frames' times: a frame on screen a hair before the moment is early.
+const SCREEN_MARGIN_MS = 1;
 
 /** Runs a task once the frame now being made has been drawn, behind the tasks already waiting. */
 export function afterThisFrame(task: () => void): void {
@@ -44,26 +40,9 @@ function firstAfterThisFrame(task: () => void): void {
   else void scheduler.postTask(task, { priority: 'user-blocking' });
 }
 
-/** The second largest value, or the only one. */
-function secondLongest(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => b - a);
-  return sorted[Math.min(1, sorted.length - 1)] ?? 0;
-}
-
-/** Notes how long the frame that shows the change takes to draw, for the next change. */
-function timeNextFrame(): void {
-  requestAnimationFrame((start) => {
-    firstAfterThisFrame(() => {
-      drawn.push(Math.min(DEFAULT_FRAME_MS, Math.max(0, performance.now() - start)));
-      if (drawn.length > DRAWN_KEPT) drawn.shift();
-      drawingMs = secondLongest(drawn);
-    });
-  });
-}
-
 /**
- * Runs `draw` so that what it changes is on screen in the first frame drawn at or after
- * `at` (on the clock of `performance.now()`); returns what cancels it.
+ * Runs `draw` so that what it changes is in the first frame on screen at or after `at` (on
+ * the clock of `performance.now()`); returns what cancels it.
  */
 export function drawAtFrame(at: number, draw: () => void): () => void {
   let done = false;
@@ -77,15 +56,14 @@ export function drawAtFrame(at: number, draw: () => void): () => void {
     if (done) return;
     done = true;
     finish();
-    // Before the change, so the frame is timed ahead of whatever the change posts after it.
-    timeNextFrame();
     draw();
   };
   const onFrame = (start: number) => {
     if (lastStart !== undefined) interval = Math.min(interval, start - lastStart);
     lastStart = start;
-    // The next frame is the first one drawn in time: make the change once this one is drawn.
-    if (start + interval + drawingMs >= at) firstAfterThisFrame(run);
+    // The next frame, on screen a frame after it begins, is the first one in time: make the
+    // change once this one is drawn.
+    if (start + 2 * interval >= at + SCREEN_MARGIN_MS) firstAfterThisFrame(run);
     else frame = requestAnimationFrame(onFrame);
   };
   const watch = setTimeout(
