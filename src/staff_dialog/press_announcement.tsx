@@ -2,7 +2,11 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { usePressed } from './key_presses';
-import { announcement, type PressAnnouncementProps } from './press_announcement_text';
+import {
+  LIVE_REGION_BOX,
+  announcement,
+  type PressAnnouncementProps,
+} from './press_announcement_look';
 
 /**
  * A polite live region, out of sight, that tells each press's result. The web form is in
@@ -27,14 +31,4 @@ export function PressAnnouncement({ marks, presses }: PressAnnouncementProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  offscreen: {
-    // One pixel under the white keys, which cover it.
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-  },
-});
+const styles = StyleSheet.create({ offscreen: LIVE_REGION_BOX });

@@ -2,18 +2,13 @@
 // text view to resolve, in the task that shows the key's colour. The phone form is in
 // press_announcement.tsx.
 import { usePressed } from './key_presses';
-import { announcement, type PressAnnouncementProps } from './press_announcement_text';
+import {
+  LIVE_REGION_BOX,
+  announcement,
+  type PressAnnouncementProps,
+} from './press_announcement_look';
 
-// One pixel under the white keys, which cover it.
-const OFFSCREEN = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  pointerEvents: 'none',
-} as const;
+const OFFSCREEN = { ...LIVE_REGION_BOX, pointerEvents: 'none' } as const;
 
 /** A polite live region, out of sight, that tells each press's result. */
 export function PressAnnouncement({ marks, presses }: PressAnnouncementProps) {

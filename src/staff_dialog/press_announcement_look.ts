@@ -13,3 +13,13 @@ export interface PressAnnouncementProps {
   marks: ReadonlyMap<number, KeyMark>;
   presses: KeyPresses;
 }
+
+/** The live region's box: one pixel under the white keys, which cover it. */
+export const LIVE_REGION_BOX = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+} as const;
