@@ -34,7 +34,7 @@ const PAGES = { Statistics: StatisticsPage, Setting: SettingPage, Note: NotePage
 const WARM_UP_NOTE = { infoStr: `${StaffUtil.highTable[0]}_high` };
 
 function HomePage() {
-  const { warmUp } = useAppNavigation();
+  const { warmUp, drawAhead } = useAppNavigation();
   // Each page is fetched, then drawn once out of sight, so its first visit is quick. A failed
   // prefetch is harmless: the page is fetched again when it is opened. The grid's pictures the
   // web page fetched itself; the dialog's next notes get theirs now.
@@ -44,12 +44,14 @@ function HomePage() {
       cardPictureSizes(DIALOG_NOTE_SIZE.width, DIALOG_NOTE_SIZE.height).staff.height,
     );
     for (const [name, page] of Object.entries(PAGES) as [PageName, LazyPageComponent][]) {
-      page.preload().then(
-        () => (name === 'Note' ? warmUp(name, WARM_UP_NOTE) : warmUp(name)),
-        () => undefined,
-      );
+      page.preload().then(() => {
+        if (name === 'Note') warmUp(name, WARM_UP_NOTE);
+        // The costliest page to draw, a long list: on the web its first visit only shows it.
+        else if (name === 'Statistics') drawAhead(name);
+        else warmUp(name);
+      }, () => undefined);
     }
-  }, [warmUp]);
+  }, [warmUp, drawAhead]);
   return <MyHomePage title={APP_TITLE} prefetch={prefetch} />;
 }
 

@@ -34,4 +34,21 @@ export interface AppNavigation {
   onFocus(listener: () => void): () => void;
   /** Draws a page once out of sight, so that its first visit runs code already warm. */
   warmUp<P extends PageName>(page: P, ...args: PageArgs<P>): void;
+  /**
+   * Draws a page out of sight and keeps it there until it is opened, so that its first visit
+   * only shows it. A page whose data may change meanwhile reads it again at that visit
+   * (`PageVisit`); it is shown once it has drawn it.
+   */
+  drawAhead<P extends PageName>(page: P, ...args: PageArgs<P>): void;
+}
+
+/** A page's visit, for a page that may be drawn ahead of it. */
+export interface PageVisit {
+  /**
+   * Calls `listener` when the page, drawn ahead, is opened; it is not shown until `drawn` is
+   * called. Returns the unsubscribe.
+   */
+  onVisit(listener: () => void): () => void;
+  /** What the visit shows is drawn: the page may be shown. */
+  drawn(): void;
 }

@@ -15,7 +15,13 @@ import {
 import { useMemo } from 'react';
 
 import { appTheme } from '../ui/theme';
-import type { AppNavigation, PageName, RootStackParamList, ScreenTable } from './app_navigation';
+import type {
+  AppNavigation,
+  PageName,
+  PageVisit,
+  RootStackParamList,
+  ScreenTable,
+} from './app_navigation';
 
 /** The navigator's own theme, on the Material page background so every page has one grey. */
 const navigationTheme: Theme = {
@@ -50,9 +56,18 @@ export function useAppNavigation(): AppNavigation {
       onFocus: (listener) => navigation.addListener('focus', listener),
       // Phones run bytecode compiled ahead; a page's first visit has nothing to warm.
       warmUp: () => undefined,
+      drawAhead: () => undefined,
     }),
     [navigation],
   );
+}
+
+// A phone's page is drawn at its visit.
+const VISIT: PageVisit = { onVisit: () => () => undefined, drawn: () => undefined };
+
+/** The visit of the page that calls it. */
+export function usePageVisit(): PageVisit {
+  return VISIT;
 }
 
 /** What the page that calls it was opened with. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../../test/render';
-import { AppNavigator, useAppNavigation } from './app_navigator.web';
+import { AppNavigator, useAppNavigation, usePageVisit } from './app_navigator.web';
 
 let homeFocused: number;
 
@@ -21,6 +21,18 @@ function Home() {
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
         <Text>首页返回</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.push('Setting')}>
+        <Text>设置</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.drawAhead('Statistics');
+          navigation.drawAhead('Setting');
+        }}
+      >
+        <Text>预先</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -60,9 +72,45 @@ function page(title: string) {
 
 const SCREENS = { Home, Statistics: page('统计'), Setting: page('设置') };
 
+// What the page drawn ahead reads; each read answers when the test says.
+let stored: number;
+let reads: (() => void)[];
+
+/** A page that shows a stored value, read when it is drawn and again at its visit. */
+function CountsPage() {
+  const navigation = useAppNavigation();
+  const visit = usePageVisit();
+  const [shown, setShown] = useState<number | null>(null);
+  useEffect(() => {
+    mounts.push('计');
+    const read = () => {
+      const value = stored;
+      reads.push(() => {
+        setShown(value);
+        visit.drawn();
+      });
+    };
+    read();
+    return visit.onVisit(read);
+  }, [visit]);
+  return (
+    <>
+      <Text>计数页 {shown}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>计数页返回</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const AHEAD_SCREENS = { ...SCREENS, Statistics: CountsPage };
+const answerRead = () => act(async () => reads.shift()?.());
+
 beforeEach(() => {
   homeFocused = 0;
   mounts = [];
+  stored = 0;
+  reads = [];
   Object.assign(globalThis, { document: { title: '' } });
 });
 
@@ -115,7 +163,8 @@ describe('the web page stack', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const inTree = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
+    const inTree = (text: string | RegExp) =>
+      screen.queryAllByText(text, { includeHiddenElements: true });
 
     it('draws each page once, one at a time, out of sight and reach, then lets it go', async () => {
       await render(<AppNavigator screens={SCREENS} title="Qorvandi" />);
@@ -150,6 +199,73 @@ describe('the web page stack', () => {
       expect(inTree('设置页')).toHaveLength(1);
       // The warm-up, the visit, and the other page's warm-up.
       expect(mounts).toEqual(['统计', '统计', '设置']);
+    });
+  });
+
+  describe('drawing a page ahead of its visit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const inTree = (text: string | RegExp) =>
+      screen.queryAllByText(text, { includeHiddenElements: true });
+
+    it('keeps it out of sight, and its visit shows that same page once it has drawn afresh', async () => {
+      await render(<AppNavigator screens={AHEAD_SCREENS} title="Qorvandi" />);
+      await press('预先');
+      await answerRead();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(inTree('计数页 0')).toHaveLength(1);
+      expect(screen.queryByText('计数页 0')).toBeNull();
+      expect(screen.queryByRole('button', { name: '计数页返回' })).toBeNull();
+
+      stored = 5;
+      await press('统计');
+      // Not shown with what it read before: the grid stays until the new read is drawn.
+      expect(screen.queryByText('计数页 0')).toBeNull();
+      expect(screen.getByRole('button', { name: '计数 0' })).toBeOnTheScreen();
+      await answerRead();
+      expect(screen.getByText('计数页 5')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: '计数 0' })).toBeNull();
+      expect(mounts).toEqual(['计', '设置']);
+      expect(homeFocused).toBe(1);
+
+      // Left, it is let go like any page, and not drawn ahead again.
+      await press('计数页返回');
+      expect(inTree('计数页 5')).toHaveLength(0);
+      expect(homeFocused).toBe(2);
+      await press('预先');
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(inTree(/计数页/)).toHaveLength(0);
+    });
+
+    it('shows a page with nothing to read again at once, and one that never says after 300 ms', async () => {
+      await render(<AppNavigator screens={AHEAD_SCREENS} title="Qorvandi" />);
+      await press('预先');
+      await answerRead();
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(inTree('设置页')).toHaveLength(1);
+      await press('设置');
+      expect(screen.getByText('设置页')).toBeOnTheScreen();
+      await press('设置返回');
+
+      await press('统计');
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(screen.queryByText(/计数页/)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('计数页 0')).toBeOnTheScreen();
+      // Each drawn once: the page visited is the one drawn ahead.
+      expect(mounts).toEqual(['计', '设置']);
+    });
+
+    it('mounts a page opened before its turn to be drawn ahead, and draws no copy of it', async () => {
+      await render(<AppNavigator screens={AHEAD_SCREENS} title="Qorvandi" />);
+      await press('预先');
+      // Setting waits behind the counts page; opening it takes it out of the queue.
+      await press('设置');
+      expect(screen.getByText('设置页')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(inTree('设置页')).toHaveLength(1);
+      expect(mounts.filter((title) => title === '设置')).toHaveLength(1);
     });
   });
 });

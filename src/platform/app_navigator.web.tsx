@@ -4,51 +4,69 @@
 // app_navigator.tsx.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation, RootStackParamList, ScreenTable } from './app_navigation';
+import type {
+  AppNavigation,
+  PageName,
+  PageVisit,
+  RootStackParamList,
+  ScreenTable,
+} from './app_navigation';
 import { settleBackLayers } from './back_layers.web';
 import {
   ParamsContext,
   RouteContext,
   RouteScope,
   StackContext,
+  VisitContext,
   type Stack,
 } from './navigator_contexts.web';
-import { PageLayer, RouteView } from './page_layer.web';
+import { PageLayer, RouteView, StableScreen } from './page_layer.web';
 import { focusedElement } from './page_focus.web';
 import { routesAtStart, type Route } from './page_routes.web';
+import { subscribe, useVisits, withAhead, withPushed, type Pages } from './pages_ahead.web';
 import { useWarmUps } from './warm_ups.web';
 
 export function AppNavigator({ screens, title }: { screens: ScreenTable; title: string }) {
   const nextKey = useRef(1);
-  const [routes, setRoutes] = useState<Route[]>(() => routesAtStart(screens));
+  const [{ routes, ahead }, setPages] = useState<Pages>(() => ({
+    routes: routesAtStart(screens),
+    ahead: [],
+  }));
   const focusListeners = useRef(new Map<string, Set<() => void>>());
-  const [warmUps, warmUpLayer] = useWarmUps(screens);
+  const keep = useCallback(
+    (page: PageName, params?: object) => setPages((now) => withAhead(now, page, params)),
+    [],
+  );
+  const [warmUps, warmUpLayer] = useWarmUps(screens, keep);
 
   const stack = useMemo<Stack>(
     () => ({
       push: (page, params) => {
         warmUps.visit(page);
-        const key = `${page}-${nextKey.current++}`;
-        const route = { key, name: page, params, opener: focusedElement() };
-        setRoutes((now) => [...now, route]);
-      },
-      goBack: () => setRoutes((now) => (now.length > 1 ? now.slice(0, -1) : now)),
-      onFocus: (routeKey, listener) => {
-        const listeners = focusListeners.current;
-        const set = listeners.get(routeKey) ?? new Set();
-        listeners.set(routeKey, set.add(listener));
-        return () => {
-          set.delete(listener);
-          if (set.size === 0) listeners.delete(routeKey);
+        const route: Route = {
+          key: `${page}-${nextKey.current++}`,
+          name: page,
+          params,
+          opener: focusedElement(),
         };
+        setPages((now) => withPushed(now, route));
       },
+      goBack: () =>
+        setPages((now) =>
+          now.routes.length > 1 ? { ...now, routes: now.routes.slice(0, -1) } : now,
+        ),
+      onFocus: (routeKey, listener) => subscribe(focusListeners.current, routeKey, listener),
       warmUp: warmUps.warmUp,
+      drawAhead: warmUps.drawAhead,
     }),
     [warmUps],
   );
 
+  const visits = useVisits(routes, setPages);
+
   // The screen on top is told once it is shown: on mount, and again when a page above closes.
-  const top = routes[routes.length - 1]?.key;
+  const shown = routes.filter((route) => !route.hidden);
+  const top = shown[shown.length - 1]?.key;
   useEffect(() => {
     if (top === undefined) return;
     for (const listener of [...(focusListeners.current.get(top) ?? [])]) listener();
@@ -61,19 +79,22 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
   // After the pages' own layers have opened (a child's effects run first).
   useEffect(() => settleBackLayers(), []);
 
+  // Pages drawn ahead come last, where a visit puts them, so that a visit moves nothing.
+  const drawn = [...routes, ...ahead];
   return (
     <StackContext.Provider value={stack}>
       {warmUpLayer}
-      {routes.map((route, index) => {
-        const covered = index !== routes.length - 1;
+      {drawn.map((route, index) => {
+        // Not on top: below it, or drawn but not yet shown.
+        const covered = route.key !== top;
         const Screen = screens[route.name];
         if (!Screen) return null;
         return (
           // Pages below stay mounted, with their state, but out of sight and of reach.
           <RouteView key={route.key} covered={covered}>
-            <RouteScope routeKey={route.key} params={route.params}>
+            <RouteScope routeKey={route.key} params={route.params} visits={visits}>
               {index === 0 ? (
-                <Screen />
+                <StableScreen screen={Screen} />
               ) : (
                 <PageLayer route={route} screen={Screen} top={!covered} goBack={stack.goBack} />
               )}
@@ -100,9 +121,17 @@ export function useAppNavigation(): AppNavigation {
       goBack: stack.goBack,
       onFocus,
       warmUp: (page, ...args) => stack.warmUp(page, args[0]),
+      drawAhead: (page, ...args) => stack.drawAhead(page, args[0]),
     }),
     [stack, onFocus],
   );
+}
+
+/** The visit of the page that calls it. */
+export function usePageVisit(): PageVisit {
+  const visit = useContext(VisitContext);
+  if (!visit) throw new Error('usePageVisit needs a screen of AppNavigator');
+  return visit;
 }
 
 /** What the page that calls it was opened with. */

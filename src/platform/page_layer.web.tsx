@@ -1,7 +1,7 @@
 // The screens of the web page stack (app_navigator.web.tsx): each on the page background, a
 // covered one out of sight and of reach, a page over the practice screen with its history
 // entry and its keyboard focus.
-import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { openBackLayer } from './back_layers.web';
@@ -18,13 +18,26 @@ const GONE = { display: 'none' } as const;
 export function RouteView({ covered, children }: { covered: boolean; children: ReactNode }) {
   const root = useRef<HTMLDivElement>(null);
   useInert(root as unknown as RefObject<HostInstance | null>, covered);
-  // On the one page background (ui/first_screen.css); a covered one is not displayed.
+  // On the one page background (ui/first_screen.css); a covered one, and one drawn ahead, is
+  // not displayed (laid out, a list would go on drawing rows out of sight).
   return (
     <div ref={root} className="qv q-cover qn-route" style={covered ? GONE : undefined}>
       {children}
     </div>
   );
 }
+
+/**
+ * A screen drawn again only by its own state and contexts: a change in the stack (a page
+ * opened or shown, a warm-up let go) leaves the screens below it as they are.
+ */
+export const StableScreen = memo(function StableScreen({
+  screen: Screen,
+}: {
+  screen: ComponentType;
+}) {
+  return <Screen />;
+});
 
 /**
  * A page over the practice screen: the browser's Back and Escape close it as its back arrow
@@ -42,7 +55,10 @@ export function PageLayer({
   goBack: () => void;
 }) {
   useEffect(
-    () => openBackLayer({ path: pathOf(route), onBack: goBack, escape: true }),
+    () =>
+      route.hidden
+        ? undefined
+        : openBackLayer({ path: pathOf(route), onBack: goBack, escape: true }),
     [goBack, route],
   );
   const root = useRef<HTMLDivElement>(null);
@@ -50,7 +66,7 @@ export function PageLayer({
   // A centred column on a wide window, as the practice screen's.
   return (
     <div ref={root} className="qv qn-layer">
-      <Screen />
+      <StableScreen screen={Screen} />
     </div>
   );
 }

@@ -8,6 +8,8 @@ export interface Route {
   params?: object;
   /** What had the focus when the page was opened; it gets it back when the page closes. */
   opener?: Element | null;
+  /** Drawn but not shown: ahead of its visit, or opened and its visit's data not yet drawn. */
+  hidden?: boolean;
 }
 
 /**

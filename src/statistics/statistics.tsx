@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from '../platform/safe_area_view';
 
 import type { KeyValueStore } from '../platform/key_value_store';
-import { useAppNavigation } from '../platform/app_navigator';
+import { useAppNavigation, usePageVisit } from '../platform/app_navigator';
 import { drawNow } from '../platform/draw_now';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { PageAppBar } from '../ui/page_app_bar';
@@ -31,37 +31,61 @@ export function loadStatistics(store: KeyValueStore): Promise<StaffBean[]> {
   );
 }
 
+function sameCounts(now: StaffBean[], read: StaffBean[]): boolean {
+  return (
+    now.length === read.length &&
+    now.every(
+      (bean, i) =>
+        bean.infoStr === read[i]?.infoStr &&
+        bean.successNum === read[i].successNum &&
+        bean.failNum === read[i].failNum,
+    )
+  );
+}
+
 /** Every note of the catalogue with its right and wrong answers. */
 export function Statistics() {
   const store = useKeyValueStore();
   const navigation = useAppNavigation();
   const { warmUp } = navigation;
+  const visit = usePageVisit();
   const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
   const [beanList, setBeanList] = useState<StaffBean[]>([]);
   const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
 
   useEffect(() => {
     let open = true;
-    loadStatistics(store).then(
-      (beans) => {
-        if (!open) return;
-        drawNow(() => setBeanList(beans));
-        // Once the rows are on screen, a note's page is drawn once out of sight, so the first
-        // one opened runs warm code (nothing on phones).
-        const first = beans[0];
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            if (open && first) warmUp('Note', { infoStr: first.infoStr });
-          }, 0),
-        );
-      },
-      // An unreadable store leaves the list empty under the app bar.
-      () => undefined,
-    );
+    const load = () =>
+      loadStatistics(store).then(
+        (beans) => {
+          if (!open) return;
+          drawNow(() => {
+            // Counts unchanged since the page was drawn leave its rows as they are.
+            setBeanList((now) => (sameCounts(now, beans) ? now : beans));
+            visit.drawn();
+          });
+          // Once the rows are on screen, a note's page is drawn once out of sight, so the
+          // first one opened runs warm code (nothing on phones).
+          const first = beans[0];
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              if (open && first) warmUp('Note', { infoStr: first.infoStr });
+            }, 0),
+          );
+        },
+        // An unreadable store leaves the list empty under the app bar.
+        () => {
+          if (open) visit.drawn();
+        },
+      );
+    load();
+    // Drawn ahead of its visit (on the web), the page reads the counts again when opened.
+    const stop = visit.onVisit(load);
     return () => {
       open = false;
+      stop();
     };
-  }, [store, warmUp]);
+  }, [store, warmUp, visit]);
 
   return (
     <View style={styles.page}>
