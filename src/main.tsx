@@ -44,12 +44,15 @@ function HomePage() {
       cardPictureSizes(DIALOG_NOTE_SIZE.width, DIALOG_NOTE_SIZE.height).staff.height,
     );
     for (const [name, page] of Object.entries(PAGES) as [PageName, LazyPageComponent][]) {
-      page.preload().then(() => {
-        if (name === 'Note') warmUp(name, WARM_UP_NOTE);
-        // The costliest page to draw, a long list: on the web its first visit only shows it.
-        else if (name === 'Statistics') drawAhead(name);
-        else warmUp(name);
-      }, () => undefined);
+      page.preload().then(
+        () => {
+          if (name === 'Note') warmUp(name, WARM_UP_NOTE);
+          // The costliest page to draw, a long list: on the web its first visit only shows it.
+          else if (name === 'Statistics') drawAhead(name);
+          else warmUp(name);
+        },
+        () => undefined,
+      );
     }
   }, [warmUp, drawAhead]);
   return <MyHomePage title={APP_TITLE} prefetch={prefetch} />;
