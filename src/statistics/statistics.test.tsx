@@ -6,6 +6,20 @@ import { openPage, renderApp } from '../../test/app';
 import { act, fireEvent, screen, type HostElement } from '../../test/render';
 import { loadStatistics } from './statistics';
 
+// The page's visit as the test tells it: on the web the page may be drawn ahead of it.
+const mockVisitListeners = new Set<() => void>();
+const mockDrawn = jest.fn();
+jest.mock('../platform/app_navigator', () => {
+  const visit = {
+    onVisit: (listener: () => void) => {
+      mockVisitListeners.add(listener);
+      return () => mockVisitListeners.delete(listener);
+    },
+    drawn: () => mockDrawn(),
+  };
+  return { ...jest.requireActual('../platform/app_navigator'), usePageVisit: () => visit };
+});
+
 async function store(counts: Record<string, number>) {
   const handle = await sharedKeyValueStore.open();
   for (const [key, value] of Object.entries(counts)) await handle.writeInt(key, value);
@@ -149,5 +163,30 @@ describe('the statistics screen', () => {
     expect(ancestors(firstRow as HostElement)).toContain(list);
     const title = screen.getByRole('header', { name: '统计' });
     expect(ancestors(title).some((node) => node.props.role === 'banner')).toBe(true);
+  });
+});
+
+describe('a visit to the page drawn ahead of it', () => {
+  const visit = () =>
+    act(async () => {
+      for (const listener of [...mockVisitListeners]) listener();
+    });
+
+  it('shows the counts read at the visit, or none if the store fails then, and says when they are drawn', async () => {
+    mockDrawn.mockClear();
+    const failing = await renderApp();
+    await openPage('统计');
+    await screen.findAllByText(/^主音：/);
+    expect(mockDrawn).toHaveBeenCalledTimes(1);
+
+    await store({ 'F_fa_.4_d6_high_fail': 3 });
+    await visit();
+    expect(rows()[0]?.slice(3)).toEqual(['正　确：0', '错　误：3', '正确率：0.00%']);
+    expect(mockDrawn).toHaveBeenCalledTimes(2);
+
+    failing.fail('readInt', 1);
+    await visit();
+    expect(screen.queryAllByText(/^主音：/)).toHaveLength(0);
+    expect(mockDrawn).toHaveBeenCalledTimes(3);
   });
 });

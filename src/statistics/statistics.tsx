@@ -31,6 +31,8 @@ export function loadStatistics(store: KeyValueStore): Promise<StaffBean[]> {
   );
 }
 
+const NO_BEANS: StaffBean[] = [];
+
 function sameCounts(now: StaffBean[], read: StaffBean[]): boolean {
   return (
     now.length === read.length &&
@@ -50,7 +52,7 @@ export function Statistics() {
   const { warmUp } = navigation;
   const visit = usePageVisit();
   const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
-  const [beanList, setBeanList] = useState<StaffBean[]>([]);
+  const [beanList, setBeanList] = useState(NO_BEANS);
   const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
 
   useEffect(() => {
@@ -73,9 +75,14 @@ export function Statistics() {
             }, 0),
           );
         },
-        // An unreadable store leaves the list empty under the app bar.
+        // An unreadable store leaves the list empty under the app bar, with no counts read
+        // before it failed.
         () => {
-          if (open) visit.drawn();
+          if (!open) return;
+          drawNow(() => {
+            setBeanList(NO_BEANS);
+            visit.drawn();
+          });
         },
       );
     load();
