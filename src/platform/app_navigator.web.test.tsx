@@ -119,6 +119,9 @@ afterEach(() => {
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Drawn, whether shown or not.
+const inTree = (text: string | RegExp) =>
+  screen.queryAllByText(text, { includeHiddenElements: true });
 
 describe('the web page stack', () => {
   it('starts on Home, focused once, and names the window', async () => {
@@ -163,9 +166,6 @@ describe('the web page stack', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const inTree = (text: string | RegExp) =>
-      screen.queryAllByText(text, { includeHiddenElements: true });
-
     it('draws each page once, one at a time, out of sight and reach, then lets it go', async () => {
       await render(<AppNavigator screens={SCREENS} title="Qorvandi" />);
       await press('预热');
@@ -205,9 +205,6 @@ describe('the web page stack', () => {
   describe('drawing a page ahead of its visit', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
-
-    const inTree = (text: string | RegExp) =>
-      screen.queryAllByText(text, { includeHiddenElements: true });
 
     it('keeps it out of sight, and its visit shows that same page once it has drawn afresh', async () => {
       await render(<AppNavigator screens={AHEAD_SCREENS} title="Qorvandi" />);
