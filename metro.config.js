@@ -1,5 +1,5 @@
-// Expo's defaults; on the phones the ad library is entered through src/platform/ad_library.js,
-// and on the web react-native-web's onLayout is src/platform/element_layout.web.js.
+// Expo's defaults; on the phones the ad library is entered through src/platform/ads/ad_library.js,
+// and on the web react-native-web's onLayout is src/platform/frames/element_layout.web.js.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,9 +8,9 @@ const config = getDefaultConfig(__dirname);
 const ADS = 'react-native-google-mobile-ads';
 const ADS_ROOT = path.dirname(require.resolve(`${ADS}/package.json`));
 // The library's index loads every ad format it has; the app takes only what this file names.
-const ADS_ENTRY = path.join(__dirname, 'src/platform/ad_library.js');
+const ADS_ENTRY = path.join(__dirname, 'src/platform/ads/ad_library.js');
 const ELEMENT_LAYOUT = require.resolve('react-native-web/dist/modules/useElementLayout');
-const ELEMENT_LAYOUT_ENTRY = path.join(__dirname, 'src/platform/element_layout.web.js');
+const ELEMENT_LAYOUT_ENTRY = path.join(__dirname, 'src/platform/frames/element_layout.web.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {

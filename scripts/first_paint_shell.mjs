@@ -59,14 +59,14 @@ function shellMarkup() {
   const { createElement: h } = require('react');
   const { renderToStaticMarkup } = require('react-dom/server');
   const { APP_TITLE } = require(join(SRC, 'app_title.ts'));
-  const { ROOT_CLASS } = require(join(SRC, 'platform/root_class.ts'));
+  const { ROOT_CLASS } = require(join(SRC, 'platform/app/root_class.ts'));
   const { PageBox } = require(join(SRC, 'ui/page_box.web.tsx'));
   const { PracticeColumn } = require(join(SRC, 'practice/practice_column.web.tsx'));
   const { PracticeAppBar } = require(join(SRC, 'practice/practice_app_bar.web.tsx'));
   const none = () => undefined;
   const bar = h(PracticeAppBar, { title: APP_TITLE, onOpenStatistics: none, onOpenSetting: none });
   const screen = h(PageBox, null, h(PracticeColumn, { inert: false }, bar));
-  // The page stack's route box (platform/app_navigator.web.tsx) round the home screen.
+  // The page stack's route box (platform/navigation/app_navigator.web.tsx) round the home screen.
   const inner = renderToStaticMarkup(h('div', { className: 'qv q-cover qn-route' }, screen));
   return `<div id="${SHELL_ID}" class="${ROOT_CLASS}" aria-hidden="true" inert>${inner}</div>`;
 }

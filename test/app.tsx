@@ -1,6 +1,6 @@
 import { MyApp } from '../src/main';
-import { sharedKeyValueStore } from '../src/platform/key_value_store';
-import { KeyValueStoreProvider } from '../src/platform/key_value_store_provider';
+import { sharedKeyValueStore } from '../src/platform/storage/key_value_store';
+import { KeyValueStoreProvider } from '../src/platform/storage/key_value_store_provider';
 import { FailingStore } from './failing_store';
 import { act, fireEvent, render, screen } from './render';
 

@@ -15,7 +15,7 @@ const context = {
   }),
 };
 const LIBRARY_LAYOUT = require.resolve('react-native-web/dist/modules/useElementLayout');
-const OWN_LAYOUT = join(ROOT, 'src/platform/element_layout.web.js');
+const OWN_LAYOUT = join(ROOT, 'src/platform/frames/element_layout.web.js');
 
 describe("react-native-web's onLayout module", () => {
   test.each([

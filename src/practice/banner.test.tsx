@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import type { BannerAdEvent, BannerOptions } from '../platform/banner_ad';
-import { sharedKeyValueStore } from '../platform/key_value_store';
+import type { BannerAdEvent, BannerOptions } from '../platform/ads/banner_ad';
+import { sharedKeyValueStore } from '../platform/storage/key_value_store';
 import { StaffUtil } from '../model/staff_util';
 import { renderApp } from '../../test/app';
 import { FailingStore } from '../../test/failing_store';
@@ -11,7 +11,7 @@ import { act, screen } from '../../test/render';
 const calls: unknown[][] = [];
 let listener: ((event: BannerAdEvent) => void) | undefined;
 
-jest.mock('../platform/banner_ad', () => ({
+jest.mock('../platform/ads/banner_ad', () => ({
   bannerAdPlatform: {
     initialize: (appId: string) => calls.push(['initialize', appId]),
     createBanner: (options: BannerOptions) => {

@@ -1,5 +1,5 @@
-import { sharedKeyValueStore } from '../platform/key_value_store';
-import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
+import { sharedKeyValueStore } from '../platform/storage/key_value_store';
+import { KeyValueStoreProvider } from '../platform/storage/key_value_store_provider';
 import { MyApp } from '../main';
 import { StaffUtil } from '../model/staff_util';
 import { FailingStore } from '../../test/failing_store';

@@ -4,9 +4,9 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffUtil } from '../model/staff_util';
-import { useAppNavigation } from '../platform/app_navigator';
-import { useKeyValueStore } from '../platform/key_value_store_provider';
-import { afterPageLoad } from '../platform/page_loaded';
+import { useAppNavigation } from '../platform/navigation/app_navigator';
+import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
+import { afterPageLoad } from '../platform/frames/page_loaded';
 import { FailureMessage } from '../ui/failure_message';
 import { PageBox } from '../ui/page_box';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';

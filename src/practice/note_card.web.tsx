@@ -3,8 +3,8 @@
 // The phone form is in note_card.tsx.
 import type { Ref } from 'react';
 
-import { viewClass } from '../platform/plain_elements.web';
-import { useTapHandlers } from '../platform/tap_handlers.web';
+import { viewClass } from '../design/plain_elements.web';
+import { useTapHandlers } from '../platform/frames/tap_handlers.web';
 import { StaffView } from '../ui/staff_view.web';
 import type { NoteCardProps } from './note_card_props';
 

@@ -2,7 +2,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { useInert } from '../platform/inert';
+import { useInert } from '../platform/frames/inert';
 import { COLUMN_MAX_WIDTH } from '../ui/theme';
 
 /**

@@ -3,7 +3,7 @@
 import { useRef, type ReactNode } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { useInert } from '../platform/inert';
+import { useInert } from '../platform/frames/inert';
 
 export function PracticeColumn({ inert, children }: { inert: boolean; children: ReactNode }) {
   const root = useRef<HTMLDivElement>(null);

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from '../platform/safe_area_view';
+import { SafeAreaView } from '../platform/safe_area/safe_area_view';
 
 import { NoteCard } from './note_card';
 import { COLUMN_MAX_WIDTH } from '../ui/theme';

@@ -10,8 +10,8 @@ import {
   useState,
 } from 'react';
 
-import { drawNow } from '../platform/draw_now';
-import { afterPageLoad } from '../platform/page_loaded';
+import { drawNow } from '../platform/frames/draw_now';
+import { afterPageLoad } from '../platform/frames/page_loaded';
 import { COLUMN_MAX_WIDTH } from '../ui/theme';
 import { NoteCard } from './note_card';
 import { CELL_ASPECT } from './note_card_props';

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-native';
 
-import { openBackLayer } from '../platform/back_layers';
-import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
+import { openBackLayer } from '../platform/navigation/back_layers';
+import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { Fade } from '../ui/fade';
 import { BARRIER_COLOR } from '../ui/theme';

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { openBackLayer } from '../platform/back_layers';
-import { ChangeNotifierProvider, Consumer } from '../platform/change_notifier_provider';
+import { openBackLayer } from '../platform/navigation/back_layers';
+import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { FADE_MS } from '../ui/fade_props';
 import { LazyStaffDialog } from './lazy_staff_dialog';

@@ -1,5 +1,5 @@
 import { StaffUtil } from '../model/staff_util';
-import { sharedKeyValueStore } from '../platform/key_value_store';
+import { sharedKeyValueStore } from '../platform/storage/key_value_store';
 import { FailingStore } from '../../test/failing_store';
 import { act, renderHook } from '../../test/render';
 import { StaffNotifier } from './staff_notifier';
@@ -8,7 +8,7 @@ import { NEXT_NOTE_DELAY_MS, useAnswerRecording } from './use_answer_recording';
 // As on the web: the next note is drawn when the 500 ms start, and shown when they are up.
 // The frame showing a press's colour comes this long after it.
 const mockFrame = { ms: 16 };
-jest.mock('../platform/frame_schedule', () => ({
+jest.mock('../platform/frames/frame_schedule', () => ({
   DRAWS_AHEAD: true,
   afterShown: (task: () => void) => {
     const timer = setTimeout(task, mockFrame.ms);
@@ -21,7 +21,7 @@ jest.mock('../platform/frame_schedule', () => ({
 }));
 // How late a press reaches the app, and whether the 500 ms run from the press (the web).
 const mockClock = { handedOverMs: 0, fromInput: false };
-jest.mock('../platform/input_clock', () => ({
+jest.mock('../platform/frames/input_clock', () => ({
   inputTime: () => performance.now() - mockClock.handedOverMs,
   get DELAY_FROM_INPUT() {
     return mockClock.fromInput;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffMmkv } from '../model/staff_mmkv';
-import { useAppNavigation } from '../platform/app_navigator';
-import { drawNow } from '../platform/draw_now';
-import type { KeyValueStore } from '../platform/key_value_store';
+import { useAppNavigation } from '../platform/navigation/app_navigator';
+import { drawNow } from '../platform/frames/draw_now';
+import type { KeyValueStore } from '../platform/storage/key_value_store';
 
 /**
  * The clef configuration of the practice screen: loaded when the screen starts

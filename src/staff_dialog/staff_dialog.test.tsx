@@ -1,9 +1,9 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { MyApp } from '../main';
-import * as inputClock from '../platform/input_clock';
-import { sharedKeyValueStore } from '../platform/key_value_store';
-import { KeyValueStoreProvider } from '../platform/key_value_store_provider';
+import * as inputClock from '../platform/frames/input_clock';
+import { sharedKeyValueStore } from '../platform/storage/key_value_store';
+import { KeyValueStoreProvider } from '../platform/storage/key_value_store_provider';
 import type { StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { FailingStore, type StoreOperation } from '../../test/failing_store';

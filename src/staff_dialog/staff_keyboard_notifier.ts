@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../platform/change_notifier';
+import { ChangeNotifier } from '../state/change_notifier';
 
 /** 0: not pressed since the last reset; 1: last press right; 2: last press wrong. */
 export type KeyMark = number;

@@ -6,9 +6,9 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { drawNow } from '../platform/draw_now';
-import { afterThisFrame } from '../platform/frame_schedule.web';
-import { addStyleRules } from '../platform/plain_elements.web';
+import { drawNow } from '../platform/frames/draw_now';
+import { afterThisFrame } from '../platform/frames/frame_schedule.web';
+import { addStyleRules } from '../design/plain_elements.web';
 import type { DialogNotes } from './use_note_switch';
 import { markColor } from './white_key_look';
 

@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { sharedKeyValueStore } from '../platform/key_value_store';
+import { sharedKeyValueStore } from '../platform/storage/key_value_store';
 import { FailingStore } from '../../test/failing_store';
 import { openPage, renderApp } from '../../test/app';
 import { act, fireEvent, screen, type HostElement } from '../../test/render';
@@ -9,7 +9,7 @@ import { loadStatistics } from './statistics';
 // The page's visit as the test tells it: on the web the page may be drawn ahead of it.
 const mockVisitListeners = new Set<() => void>();
 const mockDrawn = jest.fn();
-jest.mock('../platform/app_navigator', () => {
+jest.mock('../platform/navigation/app_navigator', () => {
   const visit = {
     onVisit: (listener: () => void) => {
       mockVisitListeners.add(listener);
@@ -17,7 +17,10 @@ jest.mock('../platform/app_navigator', () => {
     },
     drawn: () => mockDrawn(),
   };
-  return { ...jest.requireActual('../platform/app_navigator'), usePageVisit: () => visit };
+  return {
+    ...jest.requireActual('../platform/navigation/app_navigator'),
+    usePageVisit: () => visit,
+  };
 });
 
 async function store(counts: Record<string, number>) {

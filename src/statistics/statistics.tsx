@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from '../platform/safe_area_view';
+import { SafeAreaView } from '../platform/safe_area/safe_area_view';
 
-import type { KeyValueStore } from '../platform/key_value_store';
-import { useAppNavigation, usePageVisit } from '../platform/app_navigator';
-import { drawNow } from '../platform/draw_now';
-import { useKeyValueStore } from '../platform/key_value_store_provider';
+import type { KeyValueStore } from '../platform/storage/key_value_store';
+import { useAppNavigation, usePageVisit } from '../platform/navigation/app_navigator';
+import { drawNow } from '../platform/frames/draw_now';
+import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
 import { PageAppBar } from '../ui/page_app_bar';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';

@@ -3,7 +3,7 @@
 // style resolving, which were most of the page's first drawing. The phone form is in
 // statistics_row.tsx.
 import { StaffUtil } from '../model/staff_util';
-import { addStyleRules, viewClass } from '../platform/plain_elements.web';
+import { addStyleRules, viewClass } from '../design/plain_elements.web';
 import { fade, over } from '../ui/colors';
 import { StaffPictures } from '../ui/staff_view';
 import { RIPPLE_COLOR } from '../ui/theme';

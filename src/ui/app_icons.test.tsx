@@ -1,7 +1,7 @@
 import { isLoaded } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
-import * as fontLoader from '../platform/font_loader';
+import * as fontLoader from '../platform/fonts/font_loader';
 import { act, render, screen } from '../../test/render';
 import { AppIcon } from './app_icons';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import glyphMap from '../images/icons/app_icons.json';
-import { isFontLoaded, loadFont } from '../platform/font_loader';
+import { isFontLoaded, loadFont } from '../platform/fonts/font_loader';
 
 export type AppIconName = keyof typeof glyphMap;
 

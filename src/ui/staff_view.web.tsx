@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { pictureSource } from '../model/staff_images';
-import { viewClass } from '../platform/plain_elements.web';
+import { viewClass } from '../design/plain_elements.web';
 import { pictureMarkup } from './picture.web';
 import {
   BOX_INSET,

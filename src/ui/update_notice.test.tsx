@@ -1,8 +1,10 @@
-import { registerServiceWorker } from '../platform/service_worker';
+import { registerServiceWorker } from '../platform/service_worker/service_worker';
 import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
 import { UpdateNotice } from './update_notice.web';
 
-jest.mock('../platform/service_worker', () => ({ registerServiceWorker: jest.fn() }));
+jest.mock('../platform/service_worker/service_worker', () => ({
+  registerServiceWorker: jest.fn(),
+}));
 
 async function showWithUpdate() {
   jest.useFakeTimers();

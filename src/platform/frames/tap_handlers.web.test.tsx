@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { fireEvent, render, screen } from '../../test/render';
+import { fireEvent, render, screen } from '../../../test/render';
 import { useTapHandlers } from './tap_handlers.web';
 
 function Target({ onPress, takeFocus }: { onPress: () => void; takeFocus?: boolean }) {

@@ -1,5 +1,5 @@
-import { openPage, renderApp } from '../../test/app';
-import { hostsOfType, screen } from '../../test/render';
+import { openPage, renderApp } from '../../../test/app';
+import { hostsOfType, screen } from '../../../test/render';
 
 /** Whether each page in the stack shows the native stack's own header, bottom page first. */
 function nativeHeadersShown(): boolean[] {

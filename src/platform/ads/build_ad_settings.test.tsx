@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { adSettingsFromEnv } from '../../app.config';
-import { renderApp } from '../../test/app';
-import { hostsOfType, screen, waitFor } from '../../test/render';
+import { adSettingsFromEnv } from '../../../app.config';
+import { renderApp } from '../../../test/app';
+import { hostsOfType, screen, waitFor } from '../../../test/render';
 
 // What app.config.ts puts into a release build: its own identifiers, none of the test ones.
 const RELEASE = adSettingsFromEnv({

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../test/render';
+import { act, fireEvent, render, screen } from '../../../test/render';
 import { AppNavigator, useAppNavigation, usePageVisit } from './app_navigator.web';
 
 let homeFocused: number;

@@ -5,7 +5,7 @@ import { memo, useEffect, useRef, type ComponentType, type ReactNode, type RefOb
 import type { HostInstance } from 'react-native';
 
 import { openBackLayer } from './back_layers.web';
-import { useInert } from './inert.web';
+import { useInert } from '../frames/inert.web';
 import { usePageFocus } from './page_focus.web';
 import { pathOf, type Route } from './page_routes.web';
 
