@@ -10,12 +10,12 @@ import type { PageName } from './platform/navigation/app_navigation';
 import { AppNavigator, useAppNavigation, usePageParams } from './platform/navigation/app_navigator';
 import { StaffUtil } from './model/staff_util';
 import { MyHomePage } from './practice/my_home_page';
-import { AppFailure } from './ui/app_failure';
-import { ErrorBoundary } from './ui/error_boundary';
-import { cardPictureSizes } from './ui/picture_fit';
-import { DIALOG_NOTE_SIZE } from './ui/theme';
-import { lazyPage, type LazyPageComponent } from './ui/lazy_page';
-import { UpdateNotice } from './ui/update_notice';
+import { AppFailure } from './design/app_failure';
+import { ErrorBoundary } from './design/error_boundary';
+import { cardPictureSizes } from './design/picture_fit';
+import { DIALOG_NOTE_SIZE } from './design/theme';
+import { lazyPage, type LazyPageComponent } from './design/lazy_page';
+import { UpdateNotice } from './design/update_notice';
 import { APP_TITLE } from './app_title';
 
 export { APP_TITLE };

@@ -1,5 +1,5 @@
 // For the parts drawn as plain elements rather than views. The first screen's rules are a
-// style sheet the build serves (ui/first_screen.css), with the views' reset as the class
+// style sheet the build serves (design/first_screen.css), with the views' reset as the class
 // `qv`; the dialog's keys add their few rules when their code arrives.
 
 /** The class that lays an element out as a view does. */

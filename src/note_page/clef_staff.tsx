@@ -5,7 +5,7 @@ import type { NoteLearning } from '../learning/learning_reads';
 import { CLEF_PICTURE_SIZE, pictureSource } from '../model/staff_images';
 import { clefPicturePath } from '../model/staff_bean';
 import { TapTarget } from '../platform/frames/tap_target';
-import { Picture } from '../ui/picture';
+import { Picture } from '../design/picture';
 import { headLabel } from './note_texts';
 import { Oval, Stroke } from './plain_shapes';
 import { staffGeometry } from './staff_geometry';

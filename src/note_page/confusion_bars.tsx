@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Confusion } from '../learning/learning_reads';
-import { BodyText } from '../ui/text';
-import { WRONG_COLOR } from '../ui/theme';
+import { BodyText } from '../design/text';
+import { WRONG_COLOR } from '../design/theme';
 import { NO_CONFUSIONS, confusionText } from './note_texts';
 
 /** Each wrong degree pressed on the note, most frequent first, as a bar of its count. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayCounts } from '../learning/learning_reads';
-import { BodyText } from '../ui/text';
-import { RIGHT_COLOR } from '../ui/theme';
+import { BodyText } from '../design/text';
+import { RIGHT_COLOR } from '../design/theme';
 import { chartLabel, daysSummary, shortDay } from './note_texts';
 import { Oval, Stroke, type Point } from './plain_shapes';
 

@@ -1,7 +1,7 @@
-// The dialog's failure card as a plain element (ui/first_screen.css), as it stands in the first
+// The dialog's failure card as a plain element (design/first_screen.css), as it stands in the first
 // screen's script beside the dialog's host. The phone form is in dialog_failure.tsx.
 import { useEscapeKey } from '../platform/frames/physical_keys';
-import { FailureMessage } from '../ui/failure_message';
+import { FailureMessage } from '../design/failure_message';
 import { DIALOG_FAILURE_TEXT } from './dialog_failure_text';
 
 export function DialogFailure({ onClose, onRetry }: { onClose: () => void; onRetry: () => void }) {

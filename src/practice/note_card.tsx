@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TapTarget } from '../platform/frames/tap_target';
-import { StaffView } from '../ui/staff_view';
+import { StaffView } from '../design/staff_view';
 import { CELL_ASPECT, type NoteCardProps } from './note_card_props';
 
 /**

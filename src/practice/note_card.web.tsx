@@ -5,10 +5,10 @@ import type { Ref } from 'react';
 
 import { viewClass } from '../design/plain_elements.web';
 import { useTapHandlers } from '../platform/frames/tap_handlers.web';
-import { StaffView } from '../ui/staff_view.web';
+import { StaffView } from '../design/staff_view.web';
 import type { NoteCardProps } from './note_card_props';
 
-// Its look is the rule .qc-cell of ui/first_screen.css.
+// Its look is the rule .qc-cell of design/first_screen.css.
 
 export function NoteCard({ note, label, cell, onPress, picturesLater, ref }: NoteCardProps) {
   const handlers = useTapHandlers(onPress);

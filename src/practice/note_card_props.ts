@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { HostInstance } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
-import type { Size } from '../ui/size';
+import type { Size } from '../design/size';
 
 /** Width over height of a grid cell. */
 export const CELL_ASPECT = 1.5;

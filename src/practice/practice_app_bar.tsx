@@ -1,9 +1,9 @@
 // Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { StyleSheet } from 'react-native';
 
-import { AppBarContent, AppBarHeader } from '../ui/app_bar';
-import { IconButton } from '../ui/icon_button';
-import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from '../ui/theme';
+import { AppBarContent, AppBarHeader } from '../design/app_bar';
+import { IconButton } from '../design/icon_button';
+import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from '../design/theme';
 import type { PracticeAppBarProps } from './practice_app_bar_props';
 
 /**

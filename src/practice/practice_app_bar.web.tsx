@@ -1,6 +1,6 @@
 // The practice screen's bar as plain elements, so the first screen draws without view code.
 // The phone form is in practice_app_bar.tsx.
-import { PlainAppBar, PlainIconButton } from '../ui/plain_app_bar.web';
+import { PlainAppBar, PlainIconButton } from '../design/plain_app_bar.web';
 import type { PracticeAppBarProps } from './practice_app_bar_props';
 
 export function PracticeAppBar({ title, onOpenStatistics, onOpenSetting }: PracticeAppBarProps) {

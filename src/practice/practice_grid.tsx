@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from '../platform/safe_area/safe_area_view';
 
 import { NoteCard } from './note_card';
-import { COLUMN_MAX_WIDTH } from '../ui/theme';
+import { COLUMN_MAX_WIDTH } from '../design/theme';
 import { CELL_ASPECT } from './note_card_props';
 import type { PracticeGridProps } from './practice_grid_props';
 

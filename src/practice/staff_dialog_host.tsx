@@ -5,8 +5,8 @@ import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-nat
 import { openBackLayer } from '../platform/navigation/back_layers';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
-import { Fade } from '../ui/fade';
-import { BARRIER_COLOR } from '../ui/theme';
+import { Fade } from '../design/fade';
+import { BARRIER_COLOR } from '../design/theme';
 import { LazyStaffDialog } from './lazy_staff_dialog';
 import type { StaffDialogHostProps } from './staff_dialog_host_props';
 import { StaffNotifier } from './staff_notifier';

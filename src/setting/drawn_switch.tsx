@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SwitchTrack } from '../ui/switch_track';
+import { SwitchTrack } from '../design/switch_track';
 
 /**
  * A switch that is only drawn: the row around it is the control, so this one

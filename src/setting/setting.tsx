@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../platform/safe_area/safe_area_view';
 
 import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
-import { Divider } from '../ui/divider';
-import { ListHeading } from '../ui/list_heading';
-import { PageAppBar } from '../ui/page_app_bar';
-import { BodyText } from '../ui/text';
-import { Touchable } from '../ui/touchable';
+import { Divider } from '../design/divider';
+import { ListHeading } from '../design/list_heading';
+import { PageAppBar } from '../design/page_app_bar';
+import { BodyText } from '../design/text';
+import { Touchable } from '../design/touchable';
 import { StaffMmkv, type ConfigKey } from '../model/staff_mmkv';
 import { DrawnSwitch } from './drawn_switch';
 

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
-import { webStyle } from '../ui/web_style';
+import { webStyle } from '../design/web_style';
 import { useDegreeKeys } from '../platform/frames/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
 import { keySound } from '../sound/key_sound';

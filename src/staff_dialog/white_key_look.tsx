@@ -2,7 +2,7 @@
 // and box views are the phone's; the web draws the same with class rules.
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 
-import { RIGHT_COLOR, WRONG_COLOR } from '../ui/theme';
+import { RIGHT_COLOR, WRONG_COLOR } from '../design/theme';
 import type { KeyPresses } from './key_presses';
 import type { KeyMark } from './staff_keyboard_notifier';
 

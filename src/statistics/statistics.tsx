@@ -6,10 +6,10 @@ import type { KeyValueStore } from '../platform/storage/key_value_store';
 import { useAppNavigation, usePageVisit } from '../platform/navigation/app_navigator';
 import { drawNow } from '../platform/frames/draw_now';
 import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
-import { PageAppBar } from '../ui/page_app_bar';
+import { PageAppBar } from '../design/page_app_bar';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
-import { COLUMN_MAX_WIDTH } from '../ui/theme';
+import { COLUMN_MAX_WIDTH } from '../design/theme';
 import { LIST_END_HEIGHT, pictureBlockWidth } from './statistics_look';
 import { StatisticsRow } from './statistics_row';
 

@@ -1,6 +1,6 @@
 // The statistics rows' sizes, which the row's two forms (statistics_row.tsx and
 // statistics_row.web.tsx) and the page share.
-import { fitPictures } from '../ui/picture_fit';
+import { fitPictures } from '../design/picture_fit';
 
 export const PICTURE_BLOCK_HEIGHT = 100;
 export const LIST_END_HEIGHT = 70;

@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StaffUtil } from '../model/staff_util';
-import { Card } from '../ui/card';
-import { StaffPictures } from '../ui/staff_view';
-import { BodyText } from '../ui/text';
-import { Touchable } from '../ui/touchable';
+import { Card } from '../design/card';
+import { StaffPictures } from '../design/staff_view';
+import { BodyText } from '../design/text';
+import { Touchable } from '../design/touchable';
 import { formatRate } from './rate';
 import { statisticsRowLabel } from './row_label';
 import {

@@ -4,10 +4,10 @@
 // statistics_row.tsx.
 import { StaffUtil } from '../model/staff_util';
 import { addStyleRules, viewClass } from '../design/plain_elements.web';
-import { fade, over } from '../ui/colors';
-import { StaffPictures } from '../ui/staff_view';
-import { RIPPLE_COLOR } from '../ui/theme';
-import { fonts } from '../ui/typography';
+import { fade, over } from '../design/colors';
+import { StaffPictures } from '../design/staff_view';
+import { RIPPLE_COLOR } from '../design/theme';
+import { fonts } from '../design/typography';
 import { formatRate } from './rate';
 import { statisticsRowLabel } from './row_label';
 import {

@@ -4,7 +4,7 @@
 // start_app.ts.
 // The loader of the code chunks fetched later, which the expo entry would set up.
 import 'expo/src/async-require/index';
-import '../../ui/first_screen.css';
+import '../../design/first_screen.css';
 
 import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { appTheme } from '../../ui/theme';
+import { appTheme } from '../../design/theme';
 import type {
   AppNavigation,
   PageName,

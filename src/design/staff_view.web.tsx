@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { pictureSource } from '../model/staff_images';
-import { viewClass } from '../design/plain_elements.web';
+import { viewClass } from './plain_elements.web';
 import { pictureMarkup } from './picture.web';
 import {
   BOX_INSET,
@@ -18,7 +18,7 @@ import {
 import type { Size } from './size';
 import { CARD_MARGIN } from './theme';
 
-// Its look is the .qs- rules of ui/first_screen.css: the two halves are a grid's columns,
+// Its look is the .qs- rules of design/first_screen.css: the two halves are a grid's columns,
 // each picture placed against the middle line.
 
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */
