@@ -1,4 +1,4 @@
-// Phones fade with the platform's animation driver; the web form is in fade.web.tsx.
+// Phones fade with the platform's animation driver; the web's dialog host fades by CSS.
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 

@@ -1,4 +1,4 @@
-// What fade.tsx (phones) and fade.web.tsx share.
+// The fade's props, and its length, which the web's dialog host also waits for.
 import type { Ref } from 'react';
 import type { HostInstance, ViewProps } from 'react-native';
 

@@ -1,8 +1,6 @@
 // The grid's thirty cards are most of what the first screen draws, so on the web each is a
 // plain button round the plain card, with no view hooks and no style resolving per element.
 // The phone form is in note_card.tsx.
-import type { Ref } from 'react';
-
 import { viewClass } from '../design/plain_elements.web';
 import { useTapHandlers } from '../platform/frames/tap_handlers.web';
 import { StaffView } from '../design/staff_view.web';
@@ -14,7 +12,7 @@ export function NoteCard({ note, label, cell, onPress, picturesLater, ref }: Not
   const handlers = useTapHandlers(onPress);
   return (
     <button
-      ref={ref as Ref<HTMLButtonElement>}
+      ref={ref}
       type="button"
       role="button"
       aria-label={label}

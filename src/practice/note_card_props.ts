@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { RefCallback } from 'react';
 import type { HostInstance } from 'react-native';
 
 import type { StaffBean } from '../model/staff_bean';
@@ -16,5 +16,5 @@ export interface NoteCardProps {
   onPress: () => void;
   /** Out of sight as the grid first shows: drawn as the card alone, its pictures a moment later. */
   picturesLater?: boolean;
-  ref?: Ref<HostInstance>;
+  ref?: RefCallback<HostInstance | HTMLElement>;
 }

@@ -1,13 +1,6 @@
 // Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
-import { memo, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Platform,
-  type HostInstance,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { memo, useImperativeHandle, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from '../platform/safe_area/safe_area_view';
 
 import { NoteCard } from './note_card';
@@ -28,13 +21,8 @@ export const PracticeGrid = memo(function PracticeGrid({
   onTapNote,
   ref,
 }: PracticeGridProps) {
-  const cards = useRef<(HostInstance | null)[]>([]);
-  useImperativeHandle(ref, () => ({
-    focusCard(index) {
-      // Only the web has a keyboard focus to give back.
-      if (Platform.OS === 'web') cards.current[index]?.focus();
-    },
-  }));
+  // Phones have no keyboard focus to give back to a card; the web form gives it.
+  useImperativeHandle(ref, () => ({ focusCard() {} }));
 
   // The column's width until the grid has measured its content, which a scroll bar narrows.
   const windowWidth = Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH);
@@ -58,9 +46,6 @@ export const PracticeGrid = memo(function PracticeGrid({
             <NoteCard
               // The position is the cell's identity; a new note in it is a new draw, not a new cell.
               key={index}
-              ref={(card) => {
-                cards.current[index] = card;
-              }}
               note={note}
               label={`音符 ${index + 1}`}
               cell={cell}

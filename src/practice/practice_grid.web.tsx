@@ -71,7 +71,7 @@ export const PracticeGrid = memo(function PracticeGrid({
                 // The position is the cell's identity; a new note in it is a new draw, not a new cell.
                 key={index}
                 ref={(card) => {
-                  cards.current[index] = card as unknown as HTMLElement | null;
+                  cards.current[index] = card instanceof HTMLElement ? card : null;
                 }}
                 note={note}
                 label={`音符 ${index + 1}`}

@@ -3,7 +3,6 @@
 // views and all, arrives in its chunk once the grid is up. The phone form is in
 // staff_dialog_host.tsx.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { HostInstance } from 'react-native';
 
 import { openBackLayer } from '../platform/navigation/back_layers';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
@@ -45,7 +44,7 @@ export function StaffDialogHost({
   }, [visible]);
 
   const surface = useRef<HTMLDivElement>(null);
-  useDialogFocus(surface as unknown as { current: HostInstance | null }, visible);
+  useDialogFocus(surface, visible);
 
   if (!kept) return null;
   const classes = [

@@ -1,6 +1,6 @@
 // Keeps the keyboard inside the open answer dialog. The phone form is in dialog_focus.ts.
-import { useEffect, type RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+import { useEffect } from 'react';
+import { pageElement, type ElementRef } from '../platform/frames/element_ref';
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -56,10 +56,9 @@ export function holdFocus(root: HTMLElement, fromKeyboard = byKeyboard): () => v
 }
 
 /** While `open`, the focus is held inside `root`. */
-export function useDialogFocus(root: RefObject<HostInstance | null>, open: boolean): void {
+export function useDialogFocus(root: ElementRef, open: boolean): void {
   useEffect(() => {
-    // On the web a host view's ref is its DOM element.
-    const element = root.current as unknown as HTMLElement | null;
+    const element = pageElement(root);
     return open && element ? holdFocus(element) : undefined;
   }, [root, open]);
 }

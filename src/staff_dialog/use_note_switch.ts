@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+import type { ElementRef } from '../platform/frames/element_ref';
 
 import type { StaffBean } from '../model/staff_bean';
 
@@ -15,9 +14,6 @@ export interface DialogNotes {
  * The web form, which shows a note drawn ahead before React draws it, is in
  * use_note_switch.web.ts.
  */
-export function useNoteSwitch(
-  given: DialogNotes,
-  _dialog: RefObject<HostInstance | null>,
-): DialogNotes {
+export function useNoteSwitch(given: DialogNotes, _dialog: ElementRef): DialogNotes {
   return given;
 }

@@ -3,8 +3,9 @@
 // nothing. React draws the change after that frame has been drawn, or at once when an input
 // comes first, so a press is always judged against the note on screen. The phone form is in
 // use_note_switch.ts.
-import { useLayoutEffect, useState, type RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+
+import { pageElement, type ElementRef } from '../platform/frames/element_ref';
 
 import { drawNow } from '../platform/frames/draw_now';
 import { afterThisFrame } from '../platform/frames/frame_schedule.web';
@@ -40,10 +41,7 @@ const sameNotes = (a: DialogNotes, b: DialogNotes) =>
   a.staffBean === b.staffBean && a.noteKey === b.noteKey && a.upcoming === b.upcoming;
 
 /** The notes the dialog is to draw, given those it was handed. */
-export function useNoteSwitch(
-  given: DialogNotes,
-  dialog: RefObject<HostInstance | null>,
-): DialogNotes {
+export function useNoteSwitch(given: DialogNotes, dialog: ElementRef): DialogNotes {
   const [drawn, setDrawn] = useState(given);
   // The note given is the one drawn ahead under the name it was drawn with.
   const switching =
@@ -55,7 +53,7 @@ export function useNoteSwitch(
   const { staffBean, noteKey } = given;
   useLayoutEffect(() => {
     if (!switching) return;
-    const element = dialog.current as unknown as HTMLElement | null;
+    const element = pageElement(dialog);
     element?.setAttribute(SWITCHED, '');
     // Styles resolved now, between frames, so the frame that shows the note only paints.
     element?.getBoundingClientRect();
@@ -76,7 +74,7 @@ export function useNoteSwitch(
 
   // In the commit that draws what the attribute showed.
   useLayoutEffect(() => {
-    if (!switching) (dialog.current as unknown as HTMLElement | null)?.removeAttribute(SWITCHED);
+    if (!switching) pageElement(dialog)?.removeAttribute(SWITCHED);
   }, [switching, dialog]);
 
   return switching ? drawn : given;

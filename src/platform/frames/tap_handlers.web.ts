@@ -16,6 +16,11 @@ interface TapEvent {
   preventDefault(): void;
 }
 
+interface KeyEvent extends TapEvent {
+  key: string;
+  repeat: boolean;
+}
+
 function movedFrom(start: Point, event: TapEvent, list: 'touches' | 'changedTouches') {
   const touch = (event.nativeEvent as TouchEvent)[list][0];
   return !touch || Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > TAP_SLOP_PX;
@@ -52,8 +57,8 @@ export function useTapHandlers(onPress: () => void, { takeFocus = false } = {}) 
       start.current = null;
     },
     // Enter and Space press a focused target, as they do a native button.
-    onKeyDown: (event: TapEvent) => {
-      const { key, repeat } = event as unknown as KeyboardEvent;
+    onKeyDown: (event: KeyEvent) => {
+      const { key, repeat } = event;
       if (key !== ' ' && key !== 'Enter') return;
       event.preventDefault();
       if (!repeat) onPress();

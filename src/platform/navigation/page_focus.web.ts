@@ -1,6 +1,7 @@
 // Where the keyboard focus goes as a web page opens and closes (app_navigator.web.tsx).
-import { useEffect, type RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+import { useEffect } from 'react';
+
+import { pageElement, type ElementRef } from '../frames/element_ref';
 
 const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -12,11 +13,7 @@ function firstStop(root: HTMLElement): HTMLElement | undefined {
  * A page takes the focus on its first stop (its back arrow) when it opens, and gives it back
  * to what had it before (the button that opened the page) when it closes.
  */
-export function usePageFocus(
-  root: RefObject<HostInstance | null>,
-  top: boolean,
-  opener: Element | null,
-): void {
+export function usePageFocus(root: ElementRef, top: boolean, opener: Element | null): void {
   useEffect(
     () => () => {
       const target = opener as HTMLElement | null;
@@ -25,8 +22,7 @@ export function usePageFocus(
     [opener],
   );
   useEffect(() => {
-    // On the web a host view's ref is its DOM element.
-    const element = root.current as unknown as HTMLElement | null;
+    const element = pageElement(root);
     if (!top || !element || typeof MutationObserver === 'undefined') return;
     const lost = () => {
       const active = document.activeElement;

@@ -1,8 +1,7 @@
 // The screens of the web page stack (app_navigator.web.tsx): each on the page background, a
 // covered one out of sight and of reach, a page over the practice screen with its history
 // entry and its keyboard focus.
-import { memo, useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+import { memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
 import { openBackLayer } from './back_layers.web';
 import { useInert } from '../frames/inert.web';
@@ -17,7 +16,7 @@ const GONE = { display: 'none' } as const;
  */
 export function RouteView({ covered, children }: { covered: boolean; children: ReactNode }) {
   const root = useRef<HTMLDivElement>(null);
-  useInert(root as unknown as RefObject<HostInstance | null>, covered);
+  useInert(root, covered);
   // On the one page background (design/first_screen.css); a covered one, and one drawn ahead, is
   // not displayed (laid out, a list would go on drawing rows out of sight).
   return (
@@ -62,7 +61,7 @@ export function PageLayer({
     [goBack, route],
   );
   const root = useRef<HTMLDivElement>(null);
-  usePageFocus(root as unknown as RefObject<HostInstance | null>, top, route.opener ?? null);
+  usePageFocus(root, top, route.opener ?? null);
   // A centred column on a wide window, as the practice screen's.
   return (
     <div ref={root} className="qv qn-layer">
