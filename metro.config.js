@@ -3,6 +3,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The web's style sheet is made from the sources each time the bundler starts, so no build
+// serves a sheet older than its code. Jest only reads this file's resolver.
+if (process.env.JEST_WORKER_ID === undefined) {
+  require('./scripts/make_styles.mjs').writeWebSheet();
+}
+
 const config = getDefaultConfig(__dirname);
 
 const ADS = 'react-native-google-mobile-ads';

@@ -2,7 +2,7 @@
 // the page itself loads hold none of react-native-web, whose views, and the style sheet they
 // compile in the browser, come with the dialog's chunk once the grid is up. To keep it so, a
 // component of the first screen on the web is a plain-element form (x.web.tsx) whose look is
-// in src/design/first_screen.css.
+// in src/design/first_screen_sheet.ts.
 import { expect, test } from './fixtures';
 
 // react-native-web's style sheet is made by its StyleSheet module, which every view imports.

@@ -5,57 +5,15 @@
 // assistive technology: the app's own bar is the one to use.
 //   node scripts/first_paint_shell.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
-import Module, { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SRC = join(ROOT, 'src');
-const require = createRequire(import.meta.url);
-const babel = require('@babel/core');
+import { SRC, sourceRequire } from './load_sources.mjs';
 
 export const SHELL_ID = 'first-paint';
 
-/** Loads the app's TypeScript as the web build does: `x.web.tsx` before `x.tsx`. */
-function loadWebSources() {
-  const resolveFilename = Module._resolveFilename;
-  Module._resolveFilename = function (request, parent, ...rest) {
-    if (request.startsWith('.') && parent?.filename?.startsWith(SRC)) {
-      const base = resolve(dirname(parent.filename), request);
-      for (const ext of ['.web.tsx', '.web.ts', '.tsx', '.ts', '']) {
-        try {
-          return resolveFilename.call(this, base + ext, parent, ...rest);
-        } catch {
-          // The next form.
-        }
-      }
-    }
-    return resolveFilename.call(this, request, parent, ...rest);
-  };
-  const compile = (module, filename) => {
-    const { code } = babel.transformFileSync(filename, {
-      babelrc: false,
-      configFile: false,
-      presets: [
-        [require.resolve('@babel/preset-typescript'), { isTSX: true, allExtensions: true }],
-      ],
-      plugins: [
-        [require.resolve('@babel/plugin-transform-react-jsx'), { runtime: 'automatic' }],
-        require.resolve('@babel/plugin-transform-modules-commonjs'),
-      ],
-    });
-    module._compile(code, filename);
-  };
-  Module._extensions['.tsx'] = compile;
-  Module._extensions['.ts'] = compile;
-  // A font's file is the bundler's business; the bar draws no glyph before its font loads.
-  Module._extensions['.ttf'] = (module) => {
-    module.exports = '';
-  };
-}
-
 function shellMarkup() {
-  loadWebSources();
+  const require = sourceRequire();
   const { createElement: h } = require('react');
   const { renderToStaticMarkup } = require('react-dom/server');
   const { APP_TITLE } = require(join(SRC, 'app_title.ts'));

@@ -13,7 +13,7 @@ import { MyHomePage } from './practice/my_home_page';
 import { AppFailure } from './design/app_failure';
 import { ErrorBoundary } from './design/error_boundary';
 import { cardPictureSizes } from './design/picture_fit';
-import { DIALOG_NOTE_SIZE } from './design/theme';
+import { DIALOG_NOTE_SIZE } from './design/tokens';
 import { lazyPage, type LazyPageComponent } from './design/lazy_page';
 import { UpdateNotice } from './design/update_notice';
 import { APP_TITLE } from './app_title';

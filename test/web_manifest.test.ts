@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
-import { APP_BAR_COLOR, appTheme } from '../src/design/theme';
+import { APP_BAR_COLOR, appTheme } from '../src/design/tokens';
 
 const PUBLIC = path.join(__dirname, '..', 'public');
 const manifest = JSON.parse(fs.readFileSync(path.join(PUBLIC, 'manifest.webmanifest'), 'utf8'));

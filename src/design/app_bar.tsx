@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from '../platform/safe_area/safe_area';
 
 import { elevation } from './elevation';
-import { APP_BAR_COLOR, APP_BAR_HEIGHT, appTheme } from './theme';
+import { APP_BAR_COLOR, APP_BAR_HEIGHT, appTheme } from './tokens';
 import { fonts, titleFont } from './typography';
 
 export interface AppBarHeaderProps extends ViewProps {

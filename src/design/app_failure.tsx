@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from './theme';
+import { appTheme } from './tokens';
 
 /**
  * The last stop for an error nothing else caught. Plain components only:

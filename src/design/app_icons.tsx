@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ICON_FAMILY, iconGlyph, useIconFont, type AppIconName } from './icon_font';
+import { iconGlyph, useIconFont, type AppIconName } from './icon_font';
+import { ICON_FAMILY } from './tokens';
 
 export type { AppIconName };
 

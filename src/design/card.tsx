@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { elevation } from './elevation';
-import { appTheme } from './theme';
+import { appTheme } from './tokens';
 
 export interface CardProps {
   /** The card's own box: margin, size, placement. */

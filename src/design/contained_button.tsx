@@ -10,7 +10,7 @@ import {
 
 import { withAlpha } from './colors';
 import { elevation } from './elevation';
-import { appTheme } from './theme';
+import { appTheme } from './tokens';
 import { Touchable } from './touchable';
 import { fonts } from './typography';
 import { webStyle } from './web_style';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DIVIDER_COLOR } from './theme';
+import { DIVIDER_COLOR } from './tokens';
 
 /** A thin rule between rows. */
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {

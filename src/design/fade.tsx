@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { FADE_MS, type FadeProps } from './fade_props';
+import type { FadeProps } from './fade_props';
+import { FADE_MS } from './tokens';
 
 export function Fade({ visible, onFadedOut, style, ref, ...rest }: FadeProps) {
   const [opacity] = useState(() => new Animated.Value(0));

@@ -2,8 +2,6 @@
 import type { Ref } from 'react';
 import type { HostInstance, ViewProps } from 'react-native';
 
-export const FADE_MS = 150;
-
 export interface FadeProps extends ViewProps {
   /** Fades in when it turns true, out when it turns false. */
   visible: boolean;

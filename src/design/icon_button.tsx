@@ -9,7 +9,7 @@ import {
 
 import { AppIcon, type AppIconName } from './app_icons';
 import { withAlpha } from './colors';
-import { appTheme } from './theme';
+import { appTheme } from './tokens';
 import { Touchable } from './touchable';
 
 // Space the finger may miss by; iOS's feedback reaches less far.

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import glyphMap from '../images/icons/app_icons.json';
 import { isFontLoaded, loadFont } from '../platform/fonts/font_loader';
+import { ICON_FAMILY } from './tokens';
 
 export type AppIconName = keyof typeof glyphMap;
 
-export const ICON_FAMILY = 'app-icons';
 // An asset number on phones, the file's URL on the web.
 const FONT = require('../images/icons/app_icons.ttf') as number | string;
 

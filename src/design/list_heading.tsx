@@ -7,7 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { LIST_TITLE_COLOR } from './theme';
+import { LIST_TITLE_COLOR } from './tokens';
 import { fonts } from './typography';
 
 export interface ListHeadingProps extends ViewProps {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../platform/navigation/app_navigator';
 import { AppBarContent, AppBarHeader } from './app_bar';
 import { IconButton } from './icon_button';
-import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from './theme';
+import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from './tokens';
 
 const BUTTON_SIZE = APP_BAR_ICON_SIZE + 2 * 8;
 // The standard icon button's own margin.

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from './theme';
+import { appTheme } from './tokens';
 
 /** A full page on the app's background. The web form is in page_box.web.tsx. */
 export function PageBox({ children }: { children?: ReactNode }) {

@@ -61,7 +61,7 @@ export function Picture({
       alt=""
       decoding="async"
       draggable={false}
-      // The rest of its look is the rule .qs-picture of design/first_screen.css.
+      // The rest of its look is the rule .qs-picture of design/first_screen_sheet.ts.
       style={size}
     />
   );

@@ -1,10 +1,7 @@
 import type { StaffBean } from '../model/staff_bean';
 import { CLEF_PICTURE_SIZE, LINE_SPACING, STAFF_PICTURE_SIZE } from '../model/staff_images';
 import type { Size } from './size';
-import { CARD_MARGIN } from './theme';
-
-/** Between a card's edge and its pictures. */
-export const BOX_INSET = 8;
+import { BOX_INSET, CARD_MARGIN } from './tokens';
 
 export interface PictureSizes {
   clef: Size;

@@ -1,4 +1,4 @@
-// The app bars of the web as plain elements (design/first_screen.css), so the practice screen's
+// The app bars of the web as plain elements (design/first_screen_sheet.ts), so the practice screen's
 // bar needs no view code: the same strip, row, round icon buttons and title as the views of
 // app_bar.tsx and icon_button.tsx draw.
 import type { ReactNode } from 'react';

@@ -5,7 +5,6 @@ import { pictureSource } from '../model/staff_images';
 import { Card } from './card';
 import { Picture } from './picture';
 import {
-  BOX_INSET,
   fillsSpace,
   fitPictures,
   knownBox,
@@ -13,7 +12,7 @@ import {
   type StaffViewProps,
 } from './picture_fit';
 import type { Size } from './size';
-import { CARD_MARGIN } from './theme';
+import { BOX_INSET, CARD_MARGIN } from './tokens';
 
 // The web form is in staff_view.web.tsx.
 

@@ -7,7 +7,6 @@ import { pictureSource } from '../model/staff_images';
 import { viewClass } from './plain_elements.web';
 import { pictureMarkup } from './picture.web';
 import {
-  BOX_INSET,
   fillsSpace,
   fitPictures,
   onWholePixels,
@@ -16,9 +15,9 @@ import {
   type StaffViewProps,
 } from './picture_fit';
 import type { Size } from './size';
-import { CARD_MARGIN } from './theme';
+import { BOX_INSET, CARD_MARGIN } from './tokens';
 
-// Its look is the .qs- rules of design/first_screen.css: the two halves are a grid's columns,
+// Its look is the .qs- rules of design/first_screen_sheet.ts: the two halves are a grid's columns,
 // each picture placed against the middle line.
 
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { withAlpha } from './colors';
-import { appTheme } from './theme';
+import { appTheme } from './tokens';
 
 const { accent } = appTheme.colors;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { appTheme } from './theme';
+import { appTheme } from './tokens';
 import { fonts } from './typography';
 
 /** Body text: the regular face at the platform's default size, black, left to right. */

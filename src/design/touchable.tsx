@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { fade, over } from './colors';
-import { RIPPLE_COLOR } from './theme';
+import { RIPPLE_COLOR } from './tokens';
 import { webStyle } from './web_style';
 
 // From Android 9 on, a clipped ripple shows only when drawn in the foreground.

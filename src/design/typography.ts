@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-const WEB_FAMILY = 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
+import { IOS_TITLE_SIZE, TITLE_SIZE, WEB_FONT_FAMILY as WEB_FAMILY } from './tokens';
 
 interface Fonts {
   regular: TextStyle;
@@ -25,4 +25,6 @@ export const fonts: Fonts = Platform.select<Fonts>({
 
 /** An app bar's title: medium 20 (regular 17 on iOS). */
 export const titleFont: TextStyle =
-  Platform.OS === 'ios' ? { ...fonts.regular, fontSize: 17 } : { ...fonts.medium, fontSize: 20 };
+  Platform.OS === 'ios'
+    ? { ...fonts.regular, fontSize: IOS_TITLE_SIZE }
+    : { ...fonts.medium, fontSize: TITLE_SIZE };

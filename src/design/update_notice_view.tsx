@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../platform/safe_area/safe_area';
-import { appTheme } from './theme';
+import { appTheme } from './tokens';
 
 /** A small note at the bottom: switch to the new version now, or later. */
 export function UpdateNoticeView({

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Confusion } from '../learning/learning_reads';
 import { BodyText } from '../design/text';
-import { WRONG_COLOR } from '../design/theme';
+import { WRONG_COLOR } from '../design/tokens';
 import { NO_CONFUSIONS, confusionText } from './note_texts';
 
 /** Each wrong degree pressed on the note, most frequent first, as a bar of its count. */

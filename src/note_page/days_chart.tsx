@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayCounts } from '../learning/learning_reads';
 import { BodyText } from '../design/text';
-import { RIGHT_COLOR } from '../design/theme';
+import { RIGHT_COLOR } from '../design/tokens';
 import { chartLabel, daysSummary, shortDay } from './note_texts';
 import { Oval, Stroke, type Point } from './plain_shapes';
 

@@ -12,7 +12,7 @@ import { Card } from '../design/card';
 import { PageAppBar } from '../design/page_app_bar';
 import { StaffView } from '../design/staff_view';
 import { BodyText } from '../design/text';
-import { LIST_TITLE_COLOR } from '../design/theme';
+import { LIST_TITLE_COLOR } from '../design/tokens';
 import { ClefStaff } from './clef_staff';
 import { ConfusionBars } from './confusion_bars';
 import { DaysChart } from './days_chart';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from '../platform/frames/physical_keys';
 import { FailureMessage } from '../design/failure_message';
-import { DIALOG_NOTE_SIZE, appTheme } from '../design/theme';
+import { DIALOG_NOTE_SIZE, appTheme } from '../design/tokens';
 import { DIALOG_FAILURE_TEXT } from './dialog_failure_text';
 
 /**

@@ -3,7 +3,7 @@ import { KeyValueStoreProvider } from '../platform/storage/key_value_store_provi
 import { MyApp } from '../main';
 import { StaffUtil } from '../model/staff_util';
 import { FailingStore } from '../../test/failing_store';
-import { COLUMN_MAX_WIDTH } from '../design/theme';
+import { COLUMN_MAX_WIDTH } from '../design/tokens';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen, type HostElement } from '../../test/render';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { TapTarget } from '../platform/frames/tap_target';
 import { StaffView } from '../design/staff_view';
-import { CELL_ASPECT, type NoteCardProps } from './note_card_props';
+import { CELL_ASPECT } from '../design/tokens';
+import type { NoteCardProps } from './note_card_props';
 
 /**
  * One cell of the grid: the note as a card, a button opening the dialog. The web form is

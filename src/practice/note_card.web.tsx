@@ -6,7 +6,7 @@ import { useTapHandlers } from '../platform/frames/tap_handlers.web';
 import { StaffView } from '../design/staff_view.web';
 import type { NoteCardProps } from './note_card_props';
 
-// Its look is the rule .qc-cell of design/first_screen.css.
+// Its look is the rule .qc-cell of design/first_screen_sheet.ts.
 
 export function NoteCard({ note, label, cell, onPress, picturesLater, ref }: NoteCardProps) {
   const handlers = useTapHandlers(onPress);

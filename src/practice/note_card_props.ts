@@ -4,9 +4,6 @@ import type { HostInstance } from 'react-native';
 import type { StaffBean } from '../model/staff_bean';
 import type { Size } from '../design/size';
 
-/** Width over height of a grid cell. */
-export const CELL_ASPECT = 1.5;
-
 /** What the phone and web forms of a grid card take. */
 export interface NoteCardProps {
   note: StaffBean;

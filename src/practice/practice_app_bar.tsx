@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppBarContent, AppBarHeader } from '../design/app_bar';
 import { IconButton } from '../design/icon_button';
-import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from '../design/theme';
+import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from '../design/tokens';
 import type { PracticeAppBarProps } from './practice_app_bar_props';
 
 /**

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useInert } from '../platform/frames/inert';
-import { COLUMN_MAX_WIDTH } from '../design/theme';
+import { COLUMN_MAX_WIDTH } from '../design/tokens';
 
 /**
  * The practice screen's bar and grid: a centred column on a wide window, out of reach while

@@ -1,4 +1,4 @@
-// The practice screen's column as a plain element (design/first_screen.css). The phone form is in
+// The practice screen's column as a plain element (design/first_screen_sheet.ts). The phone form is in
 // practice_column.tsx.
 import { useRef, type ReactNode } from 'react';
 

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from '../platform/safe_area/safe_area_view';
 
 import { NoteCard } from './note_card';
-import { COLUMN_MAX_WIDTH } from '../design/theme';
-import { CELL_ASPECT } from './note_card_props';
+import { CELL_ASPECT, COLUMN_MAX_WIDTH } from '../design/tokens';
 import type { PracticeGridProps } from './practice_grid_props';
 
 export { GRID_SIZE, type PracticeGridHandle } from './practice_grid_props';

@@ -1,5 +1,5 @@
 // The grid as plain elements: the safe area and the banner's strip as padding, a scroll box
-// and two columns of cards (design/first_screen.css). The phone form is in practice_grid.tsx.
+// and two columns of cards (design/first_screen_sheet.ts). The phone form is in practice_grid.tsx.
 import {
   memo,
   startTransition,
@@ -12,9 +12,8 @@ import {
 
 import { drawNow } from '../platform/frames/draw_now';
 import { afterPageLoad } from '../platform/frames/page_loaded';
-import { COLUMN_MAX_WIDTH } from '../design/theme';
 import { NoteCard } from './note_card';
-import { CELL_ASPECT } from './note_card_props';
+import { CELL_ASPECT, COLUMN_MAX_WIDTH } from '../design/tokens';
 import type { PracticeGridProps } from './practice_grid_props';
 
 export { GRID_SIZE, type PracticeGridHandle } from './practice_grid_props';

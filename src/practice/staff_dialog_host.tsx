@@ -6,7 +6,7 @@ import { openBackLayer } from '../platform/navigation/back_layers';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { Fade } from '../design/fade';
-import { BARRIER_COLOR } from '../design/theme';
+import { BARRIER_COLOR } from '../design/tokens';
 import { LazyStaffDialog } from './lazy_staff_dialog';
 import type { StaffDialogHostProps } from './staff_dialog_host_props';
 import { StaffNotifier } from './staff_notifier';

@@ -1,5 +1,5 @@
 // The dialog's barrier and surface as plain elements, with the fade in CSS
-// (design/first_screen.css), so the first screen draws without view code: the dialog's own code,
+// (design/first_screen_sheet.ts), so the first screen draws without view code: the dialog's own code,
 // views and all, arrives in its chunk once the grid is up. The phone form is in
 // staff_dialog_host.tsx.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openBackLayer } from '../platform/navigation/back_layers';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
-import { FADE_MS } from '../design/fade_props';
+import { FADE_MS } from '../design/tokens';
 import { LazyStaffDialog } from './lazy_staff_dialog';
 import type { StaffDialogHostProps } from './staff_dialog_host_props';
 import { StaffNotifier } from './staff_notifier';

@@ -6,7 +6,7 @@ import type { StaffBean } from '../model/staff_bean';
 import { keySound } from '../sound/key_sound';
 import { IconButton } from '../design/icon_button';
 import { StaffView } from '../design/staff_view';
-import { DIALOG_NOTE_SIZE } from '../design/theme';
+import { DIALOG_NOTE_SIZE } from '../design/tokens';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 import { useNoteSwitch } from './use_note_switch';

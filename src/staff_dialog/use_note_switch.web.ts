@@ -9,20 +9,8 @@ import { pageElement, type ElementRef } from '../platform/frames/element_ref';
 
 import { drawNow } from '../platform/frames/draw_now';
 import { afterThisFrame } from '../platform/frames/frame_schedule.web';
-import { addStyleRules } from '../design/plain_elements.web';
+import { NOTE_SWITCHED } from './note_switched';
 import type { DialogNotes } from './use_note_switch';
-import { markColor } from './white_key_look';
-
-const SWITCHED = 'data-next-shown';
-
-// The card drawn ahead lies over the shown one (.qs-unseen); the keys look as they are
-// drawn unmarked.
-addStyleRules(`
-[${SWITCHED}]>.qs-card{visibility:hidden}
-[${SWITCHED}]>.qs-card.qs-unseen{visibility:visible}
-[${SWITCHED}] [data-white-key]{background-color:${String(markColor(0))}!important}
-[${SWITCHED}] .qk-sign{visibility:hidden}
-`);
 
 // Whatever may read or change the dialog's state: React must have drawn the note shown first.
 const INPUTS = [
@@ -54,7 +42,7 @@ export function useNoteSwitch(given: DialogNotes, dialog: ElementRef): DialogNot
   useLayoutEffect(() => {
     if (!switching) return;
     const element = pageElement(dialog);
-    element?.setAttribute(SWITCHED, '');
+    element?.setAttribute(NOTE_SWITCHED, '');
     // Styles resolved now, between frames, so the frame that shows the note only paints.
     element?.getBoundingClientRect();
     let done = false;
@@ -74,7 +62,7 @@ export function useNoteSwitch(given: DialogNotes, dialog: ElementRef): DialogNot
 
   // In the commit that draws what the attribute showed.
   useLayoutEffect(() => {
-    if (!switching) pageElement(dialog)?.removeAttribute(SWITCHED);
+    if (!switching) pageElement(dialog)?.removeAttribute(NOTE_SWITCHED);
   }, [switching, dialog]);
 
   return switching ? drawn : given;

@@ -1,25 +1,13 @@
 // The web key is a plain button: its pressed look comes from CSS, and a touch's only work is
 // the key's new colour, with no view to resolve styles for. The phone form is in white_key.tsx.
-import { addStyleRules, viewClass } from '../design/plain_elements.web';
+import { viewClass } from '../design/plain_elements.web';
 import { useTapHandlers } from '../platform/frames/tap_handlers.web';
 import { usePressed } from './key_presses';
-import {
-  KEY_SHADOW,
-  PRESSED_OPACITY,
-  PRESSED_SHADOW,
-  keyName,
-  markColor,
-  type WhiteKeyProps,
-} from './white_key_look';
+import { keyName, markColor, type WhiteKeyProps } from './white_key_look';
+
+// Its look is white_key_sheet.ts.
 
 export { keyName };
-
-// As the key and sign views draw them; the pressed look from the browser's own :active state.
-addStyleRules(`
-.qk-key{flex:1 1 0%;border-radius:2px;margin:0 0.5px;box-shadow:${KEY_SHADOW};cursor:pointer}
-[data-white-key]:active{box-shadow:${PRESSED_SHADOW};opacity:${PRESSED_OPACITY}}
-.qk-sign{position:absolute;left:0;right:0;bottom:4px;margin:0;padding:0;border:0 solid black;box-sizing:border-box;display:inline;list-style:none;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;font-size:18px;line-height:22px;font-weight:bold;text-align:center;color:rgba(0,0,0,0.87);pointer-events:none;user-select:none}
-`);
 
 export function WhiteKey({ degree, marks, presses, onPress }: WhiteKeyProps) {
   const mark = usePressed(presses, () => marks.get(degree) ?? 0);

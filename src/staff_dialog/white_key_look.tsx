@@ -2,7 +2,15 @@
 // and box views are the phone's; the web draws the same with class rules.
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 
-import { RIGHT_COLOR, WRONG_COLOR } from '../design/theme';
+import {
+  KEY_SHADOW,
+  LIST_TITLE_COLOR,
+  PRESSED_KEY_OPACITY,
+  PRESSED_KEY_SHADOW,
+  RIGHT_COLOR,
+  UNMARKED_KEY_COLOR,
+  WRONG_COLOR,
+} from '../design/tokens';
 import type { KeyPresses } from './key_presses';
 import type { KeyMark } from './staff_keyboard_notifier';
 
@@ -14,7 +22,7 @@ export function keyName(key: number): string {
 }
 
 export function markColor(mark: KeyMark): ColorValue {
-  if (mark === 0) return 'white';
+  if (mark === 0) return UNMARKED_KEY_COLOR;
   return mark === 1 ? RIGHT_COLOR : WRONG_COLOR;
 }
 
@@ -43,10 +51,6 @@ export function KeySign({ mark }: { mark: KeyMark }) {
   );
 }
 
-export const KEY_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.35)';
-export const PRESSED_SHADOW = '0px 3px 6px rgba(0, 0, 0, 0.35)';
-export const PRESSED_OPACITY = 0.85;
-
 export const keyStyles = StyleSheet.create({
   whiteKey: {
     flex: 1,
@@ -55,8 +59,8 @@ export const keyStyles = StyleSheet.create({
     boxShadow: KEY_SHADOW,
   },
   pressedKey: {
-    boxShadow: PRESSED_SHADOW,
-    opacity: PRESSED_OPACITY,
+    boxShadow: PRESSED_KEY_SHADOW,
+    opacity: PRESSED_KEY_OPACITY,
   },
 });
 
@@ -71,6 +75,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 22,
     fontWeight: 'bold',
-    color: 'rgba(0, 0, 0, 0.87)',
+    color: LIST_TITLE_COLOR,
   },
 });

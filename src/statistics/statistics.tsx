@@ -9,7 +9,7 @@ import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
 import { PageAppBar } from '../design/page_app_bar';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
-import { COLUMN_MAX_WIDTH } from '../design/theme';
+import { COLUMN_MAX_WIDTH } from '../design/tokens';
 import { LIST_END_HEIGHT, pictureBlockWidth } from './statistics_look';
 import { StatisticsRow } from './statistics_row';
 

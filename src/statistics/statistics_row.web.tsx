@@ -3,37 +3,14 @@
 // style resolving, which were most of the page's first drawing. The phone form is in
 // statistics_row.tsx.
 import { StaffUtil } from '../model/staff_util';
-import { addStyleRules, viewClass } from '../design/plain_elements.web';
-import { fade, over } from '../design/colors';
+import { viewClass } from '../design/plain_elements.web';
 import { StaffPictures } from '../design/staff_view';
-import { RIPPLE_COLOR } from '../design/theme';
-import { fonts } from '../design/typography';
 import { formatRate } from './rate';
 import { statisticsRowLabel } from './row_label';
-import {
-  CARD_MARGIN,
-  GAP,
-  LEFT_INSET,
-  NOTE_COLUMN_WIDTH,
-  PICTURE_BLOCK_HEIGHT,
-} from './statistics_look';
+import { PICTURE_BLOCK_HEIGHT } from './statistics_look';
 import type { StatisticsRowProps } from './statistics_row_props';
 
-const HOVERED = fade(RIPPLE_COLOR, 0.5);
-
-// The card, its row and text as the Card, View and BodyText views draw them; the views' gaps
-// are the columns' margins; the press as the Touchable's tints, a hover only for a pointer
-// that can hover, as the views tell a mouse from a finger.
-addStyleRules(`
-.qa-card{margin:${CARD_MARGIN}px;border-radius:var(--q-roundness);background-color:var(--q-surface);box-shadow:var(--q-card-shadow)}
-.qv.qa-row{flex-direction:row;align-items:center;padding-left:${LEFT_INSET}px}
-.qv.qa-column{margin-left:${GAP}px}
-.qv.qa-notes{min-width:${NOTE_COLUMN_WIDTH}px}
-.qt.qa-text{font-family:${fonts.regular.fontFamily};font-weight:${fonts.regular.fontWeight};text-align:left;direction:ltr;color:var(--q-text)}
-.qa-press{cursor:pointer;touch-action:manipulation;transition:150ms background-color}
-.qa-press:active{background-color:${RIPPLE_COLOR}}
-@media (hover:hover){.qa-press:hover{background-color:${HOVERED}}.qa-press:hover:active{background-color:${over(RIPPLE_COLOR, HOVERED)}}}
-`);
+// Its look is statistics_row_sheet.ts.
 
 /** One note's row: its pictures, names and counts. */
 export function StatisticsRow({ loaded, blockWidth, onOpen }: StatisticsRowProps) {

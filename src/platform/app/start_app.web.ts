@@ -1,10 +1,10 @@
 // On the web react-dom mounts the app itself: the expo entry would bring react-native-web's
 // app registry, and with it all of react-native-web, into the script the first screen waits
-// for. The first screen's look is a style sheet the build serves. The phone form is in
+// for. The app's look on the web is one style sheet, made from its tokens as it is built. The phone form is in
 // start_app.ts.
 // The loader of the code chunks fetched later, which the expo entry would set up.
 import 'expo/src/async-require/index';
-import '../../design/first_screen.css';
+import '../../design/web.generated.css';
 
 import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { appTheme } from '../../design/theme';
+import { appTheme } from '../../design/tokens';
 import type {
   AppNavigation,
   PageName,

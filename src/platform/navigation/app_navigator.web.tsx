@@ -1,5 +1,5 @@
 // The web needs no native screens, headers or transitions: a page simply covers the one below
-// it, and the stack is a list in state, drawn as plain elements (design/first_screen.css). A
+// it, and the stack is a list in state, drawn as plain elements (design/first_screen_sheet.ts). A
 // router library would add to the script every cold start waits for. The phone form is in
 // app_navigator.tsx.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';

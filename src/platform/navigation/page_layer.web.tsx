@@ -17,7 +17,7 @@ const GONE = { display: 'none' } as const;
 export function RouteView({ covered, children }: { covered: boolean; children: ReactNode }) {
   const root = useRef<HTMLDivElement>(null);
   useInert(root, covered);
-  // On the one page background (design/first_screen.css); a covered one, and one drawn ahead, is
+  // On the one page background (design/first_screen_sheet.ts); a covered one, and one drawn ahead, is
   // not displayed (laid out, a list would go on drawing rows out of sight).
   return (
     <div ref={root} className="qv q-cover qn-route" style={covered ? GONE : undefined}>

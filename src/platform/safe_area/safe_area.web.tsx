@@ -5,18 +5,16 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 const NONE: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+type Side = 'top' | 'right' | 'bottom' | 'left';
 
 /** The window's safe area, read from the browser's env() insets. */
 function measureInsets(): EdgeInsets {
   const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;' +
-    SIDES.map((side) => `padding-${side}:env(safe-area-inset-${side})`).join(';');
+  // Its rule, .q-safe-probe, pads it by the insets.
+  probe.className = 'q-safe-probe';
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
-  const inset = (side: (typeof SIDES)[number]) =>
-    parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
+  const inset = (side: Side) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
   const insets = {
     top: inset('top'),
     right: inset('right'),

@@ -1,33 +1,31 @@
-/*
- * The web's first screen as plain elements: the app's frame, the page stack, the practice
- * screen's bar, grid, cards and dialog surface, drawn as the views draw them. The values in
- * :root are the shared look (theme.ts, picture_fit.ts, elevation.ts, colors.ts); the test
- * beside this file fails when one of them no longer says what those modules say.
- */
-:root {
-  --q-page: #f6f6f6;
-  --q-surface: #ffffff;
-  --q-text: #000000;
-  --q-accent: #03dac4;
-  --q-on-accent: #000000;
-  --q-bar: #fafafa;
-  --q-bar-height: 56px;
-  --q-bar-shadow: 0px 3px 4px rgba(0, 0, 0, 0.24);
-  --q-icon-size: 30px;
-  --q-icon-pressed: rgba(0, 0, 0, 0.32);
-  --q-icon-hovered: rgba(0, 0, 0, 0.16);
-  --q-icon-hovered-pressed: rgba(0, 0, 0, 0.429);
-  --q-card-margin: 4px;
-  --q-card-inset: 8px;
-  --q-card-shadow: 0px 0.5px 0.75px rgba(0, 0, 0, 0.24);
-  --q-roundness: 4px;
-  --q-cell-aspect: 1.5;
-  --q-barrier: rgba(0, 0, 0, 0.54);
-  --q-fade: 150ms;
-  --q-column: 720px;
-  --q-dialog-width: 300px;
-}
+// The web's first screen as plain elements: the app's frame, the page stack, the practice
+// screen's bar, grid, cards and dialog surface, drawn as the views draw them. Written into the
+// web's style sheet when the app is built (scripts/make_styles.mjs).
+import { fade, over, withAlpha } from './colors';
+import {
+  APP_BAR_COLOR,
+  APP_BAR_HEIGHT,
+  APP_BAR_ICON_SIZE,
+  BARRIER_COLOR,
+  BOX_INSET,
+  CARD_MARGIN,
+  CELL_ASPECT,
+  COLUMN_MAX_WIDTH,
+  DIALOG_NOTE_SIZE,
+  FADE_MS,
+  ICON_FAMILY,
+  WEB_BODY_FAMILY,
+  TITLE_SIZE,
+  WEB_FONT_FAMILY,
+  appTheme,
+  shadowCss,
+} from './tokens';
 
+// The icon buttons' tints, as the touchable mixes them for black.
+const ICON_PRESSED = withAlpha('black', 0.32);
+const ICON_HOVERED = fade(ICON_PRESSED, 0.5);
+
+export const sheet = `
 /* What the views' own style sheet sets on the page. */
 html {
   -webkit-text-size-adjust: 100%;
@@ -64,14 +62,7 @@ body {
   box-sizing: border-box;
   color: black;
   display: inline;
-  font:
-    14px -apple-system,
-    BlinkMacSystemFont,
-    'Segoe UI',
-    Roboto,
-    Helvetica,
-    Arial,
-    sans-serif;
+  font: 14px ${WEB_BODY_FAMILY};
   list-style: none;
   margin: 0;
   padding: 0;
@@ -103,53 +94,61 @@ body {
 .q-unseen {
   visibility: hidden;
 }
+/* Measures the browser's safe area: padded by its insets, out of sight. */
+.q-safe-probe {
+  position: fixed;
+  visibility: hidden;
+  pointer-events: none;
+  padding: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom)
+    env(safe-area-inset-left);
+}
 
 /* The page stack: every screen on the one page background, a page in a centred column. */
 .qn-route {
-  background-color: var(--q-page);
+  background-color: ${appTheme.colors.background};
 }
 .qn-layer {
   flex: 1 1 0%;
   width: 100%;
-  max-width: var(--q-column);
+  max-width: ${COLUMN_MAX_WIDTH}px;
   align-self: center;
 }
 
 /* A page: the practice screen, a page's frame while its code loads. */
 .qp-page {
   flex: 1 1 0%;
-  background-color: var(--q-page);
+  background-color: ${appTheme.colors.background};
 }
 
 /* The practice screen's bar and grid: a centred column on a wide window. */
 .qp-column {
   flex: 1 1 0%;
   width: 100%;
-  max-width: var(--q-column);
+  max-width: ${COLUMN_MAX_WIDTH}px;
   align-self: center;
 }
 
 /* The app bar. */
 .qb-header {
-  background-color: var(--q-bar);
+  background-color: ${APP_BAR_COLOR};
   padding-top: env(safe-area-inset-top, 0px);
   padding-left: max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px));
   padding-right: max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px));
-  box-shadow: var(--q-bar-shadow);
+  box-shadow: ${shadowCss(4)};
 }
 .qb-row {
   flex-direction: row;
   align-items: center;
-  height: var(--q-bar-height);
+  height: ${APP_BAR_HEIGHT}px;
   padding: 0 4px;
-  background-color: var(--q-bar);
+  background-color: ${APP_BAR_COLOR};
 }
 .qb-spread {
   justify-content: space-between;
 }
 /* Balances a page bar's back button, so its title stays centred. */
 .qb-spacer {
-  width: calc(var(--q-icon-size) + 16px + 12px);
+  width: ${APP_BAR_ICON_SIZE + 16 + 12}px;
 }
 .qb-title-box {
   flex: 1 1 0%;
@@ -167,25 +166,25 @@ body {
   text-overflow: ellipsis;
   white-space: nowrap;
   overflow-wrap: normal;
-  font-family: Roboto, 'Helvetica Neue', Helvetica, Arial, sans-serif;
-  font-size: 20px;
+  font-family: ${WEB_FONT_FAMILY};
+  font-size: ${TITLE_SIZE}px;
   font-weight: 500;
   text-align: left;
   direction: ltr;
-  color: var(--q-text);
+  color: ${appTheme.colors.text};
 }
 
 /* A round icon button: the glyph is half as large again as its size, with a margin of 6. */
 .qi-box {
   margin: 6px;
   overflow: hidden;
-  width: calc(1.5 * var(--q-icon-size));
-  height: calc(1.5 * var(--q-icon-size));
-  border-radius: calc(0.75 * var(--q-icon-size));
+  width: ${1.5 * APP_BAR_ICON_SIZE}px;
+  height: ${1.5 * APP_BAR_ICON_SIZE}px;
+  border-radius: ${0.75 * APP_BAR_ICON_SIZE}px;
 }
 .qi-wide {
-  width: calc(var(--q-icon-size) + 16px);
-  height: calc(var(--q-icon-size) + 16px);
+  width: ${APP_BAR_ICON_SIZE + 16}px;
+  height: ${APP_BAR_ICON_SIZE + 16}px;
 }
 .qi-button {
   flex-grow: 1;
@@ -197,22 +196,22 @@ body {
   transition: background-color 150ms;
 }
 .qi-button:active {
-  background-color: var(--q-icon-pressed);
+  background-color: ${ICON_PRESSED};
 }
 @media (hover: hover) {
   .qi-button:hover {
-    background-color: var(--q-icon-hovered);
+    background-color: ${ICON_HOVERED};
   }
   .qi-button:hover:active {
-    background-color: var(--q-icon-hovered-pressed);
+    background-color: ${over(ICON_PRESSED, ICON_HOVERED)};
   }
 }
 .qt.qi-glyph {
-  font-family: app-icons;
+  font-family: ${ICON_FAMILY};
   font-style: normal;
   font-weight: normal;
-  font-size: var(--q-icon-size);
-  color: var(--q-text);
+  font-size: ${APP_BAR_ICON_SIZE}px;
+  color: ${appTheme.colors.text};
   user-select: none;
 }
 
@@ -236,17 +235,17 @@ body {
 }
 .qc-cell {
   width: 50%;
-  aspect-ratio: var(--q-cell-aspect);
+  aspect-ratio: ${CELL_ASPECT};
   cursor: pointer;
 }
 
 /* A note card: the card's box holds the inset, the pictures meet at the middle line. */
 .qs-card {
-  margin: var(--q-card-margin);
-  padding: var(--q-card-inset);
-  border-radius: var(--q-roundness);
-  background-color: var(--q-surface);
-  box-shadow: var(--q-card-shadow);
+  margin: ${CARD_MARGIN}px;
+  padding: ${BOX_INSET}px;
+  border-radius: ${appTheme.roundness}px;
+  background-color: ${appTheme.colors.surface};
+  box-shadow: ${shadowCss(1)};
 }
 .qs-fill {
   flex: 1 1 0%;
@@ -285,24 +284,24 @@ body {
   z-index: 1;
 }
 .qd-barrier {
-  background-color: var(--q-barrier);
+  background-color: ${BARRIER_COLOR};
   cursor: pointer;
   touch-action: manipulation;
 }
 .qd-fading-in {
   opacity: 1;
   animation-name: qd-fade-in;
-  animation-duration: var(--q-fade);
+  animation-duration: ${FADE_MS}ms;
 }
 .qd-fading-out {
   opacity: 0;
   transition-property: opacity;
-  transition-duration: var(--q-fade);
+  transition-duration: ${FADE_MS}ms;
 }
 .qd-failure {
-  width: var(--q-dialog-width);
-  border-radius: var(--q-roundness);
-  background-color: var(--q-surface);
+  width: ${DIALOG_NOTE_SIZE.width}px;
+  border-radius: ${appTheme.roundness}px;
+  background-color: ${appTheme.colors.surface};
 }
 @keyframes qd-fade-in {
   from {
@@ -316,7 +315,7 @@ body {
   align-items: center;
   justify-content: center;
   padding: 24px;
-  background-color: var(--q-page);
+  background-color: ${appTheme.colors.background};
 }
 .qt.qf-message {
   font-size: 16px;
@@ -327,11 +326,11 @@ body {
   margin-top: 16px;
   padding: 10px 24px;
   border-radius: 4px;
-  background-color: var(--q-accent);
+  background-color: ${appTheme.colors.accent};
   cursor: pointer;
 }
 .qt.qf-label {
-  color: var(--q-on-accent);
+  color: ${appTheme.colors.onAccent};
   font-size: 14px;
   font-weight: 500;
 }
@@ -343,3 +342,4 @@ body {
   justify-content: center;
   padding: 24px;
 }
+`;
