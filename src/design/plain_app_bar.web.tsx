@@ -3,7 +3,7 @@
 // app_bar.tsx and icon_button.tsx draw.
 import type { ReactNode } from 'react';
 
-import { useTapHandlers } from '../platform/frames/tap_handlers.web';
+import { useTapHandlers } from '../platform/frames/index.web';
 import { iconGlyph, useIconFont, type AppIconName } from './icon_font';
 
 /** A raised strip under the status bar's inset: leading button, centred title, trailing part. */

@@ -4,7 +4,7 @@ import { heatColour, medianMs } from '../learning/heat_colour';
 import type { NoteLearning } from '../learning/learning_reads';
 import { CLEF_PICTURE_SIZE, pictureSource } from '../model/staff_images';
 import { clefPicturePath } from '../model/staff_bean';
-import { TapTarget } from '../platform/frames/tap_target';
+import { TapTarget } from '../design/tap_target';
 import { Picture } from '../design/picture';
 import { headLabel } from './note_texts';
 import { Oval, Stroke } from './plain_shapes';

@@ -4,7 +4,7 @@ import { SafeAreaView } from '../platform/safe_area/safe_area_view';
 
 import { readNoteLearning, type NoteLearning } from '../learning/learning_reads';
 import { StaffUtil } from '../model/staff_util';
-import { drawNow } from '../platform/frames/draw_now';
+import { drawNow } from '../platform/frames';
 import { useAppNavigation, usePageParams } from '../platform/navigation/app_navigator';
 import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
 import { formatRate } from '../statistics/rate';

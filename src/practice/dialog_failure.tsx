@@ -1,7 +1,7 @@
 // Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from '../platform/frames/physical_keys';
+import { useEscapeKey } from '../platform/keys';
 import { FailureMessage } from '../design/failure_message';
 import { DIALOG_NOTE_SIZE, appTheme } from '../design/tokens';
 import { DIALOG_FAILURE_TEXT } from './dialog_failure_text';

@@ -1,6 +1,6 @@
 // The dialog's failure card as a plain element (design/first_screen_sheet.ts), as it stands in the first
 // screen's script beside the dialog's host. The phone form is in dialog_failure.tsx.
-import { useEscapeKey } from '../platform/frames/physical_keys';
+import { useEscapeKey } from '../platform/keys';
 import { FailureMessage } from '../design/failure_message';
 import { DIALOG_FAILURE_TEXT } from './dialog_failure_text';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { StaffDialogProps } from '../staff_dialog/staff_dialog';
-import { whenNoTouch } from '../platform/frames/touch_idle';
+import { whenNoTouch } from '../platform/frames';
 import { DialogFailure } from './dialog_failure';
 
 type Dialog = ComponentType<StaffDialogProps>;

@@ -6,7 +6,7 @@ import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffUtil } from '../model/staff_util';
 import { useAppNavigation } from '../platform/navigation/app_navigator';
 import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
-import { afterPageLoad } from '../platform/frames/page_loaded';
+import { afterPageLoad } from '../platform/frames';
 import { FailureMessage } from '../design/failure_message';
 import { PageBox } from '../design/page_box';
 import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_grid';

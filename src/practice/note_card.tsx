@@ -1,7 +1,7 @@
 // Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { StyleSheet } from 'react-native';
 
-import { TapTarget } from '../platform/frames/tap_target';
+import { TapTarget } from '../design/tap_target';
 import { StaffView } from '../design/staff_view';
 import { CELL_ASPECT } from '../design/tokens';
 import type { NoteCardProps } from './note_card_props';

@@ -2,7 +2,7 @@
 // plain button round the plain card, with no view hooks and no style resolving per element.
 // The phone form is in note_card.tsx.
 import { viewClass } from '../design/plain_elements.web';
-import { useTapHandlers } from '../platform/frames/tap_handlers.web';
+import { useTapHandlers } from '../platform/frames/index.web';
 import { StaffView } from '../design/staff_view.web';
 import type { NoteCardProps } from './note_card_props';
 

@@ -2,7 +2,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { useInert } from '../platform/frames/inert';
+import { useInert } from '../platform/frames';
 import { COLUMN_MAX_WIDTH } from '../design/tokens';
 
 /**

@@ -2,7 +2,7 @@
 // practice_column.tsx.
 import { useRef, type ReactNode } from 'react';
 
-import { useInert } from '../platform/frames/inert';
+import { useInert } from '../platform/frames';
 
 export function PracticeColumn({ inert, children }: { inert: boolean; children: ReactNode }) {
   const root = useRef<HTMLDivElement>(null);

@@ -10,8 +10,7 @@ import {
   useState,
 } from 'react';
 
-import { drawNow } from '../platform/frames/draw_now';
-import { afterPageLoad } from '../platform/frames/page_loaded';
+import { drawNow, afterPageLoad } from '../platform/frames';
 import { NoteCard } from './note_card';
 import { CELL_ASPECT, COLUMN_MAX_WIDTH } from '../design/tokens';
 import type { PracticeGridProps } from './practice_grid_props';

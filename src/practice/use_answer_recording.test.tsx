@@ -8,25 +8,25 @@ import { NEXT_NOTE_DELAY_MS, useAnswerRecording } from './use_answer_recording';
 // As on the web: the next note is drawn when the 500 ms start, and shown when they are up.
 // The frame showing a press's colour comes this long after it.
 const mockFrame = { ms: 16 };
-jest.mock('../platform/frames/frame_schedule', () => ({
-  DRAWS_AHEAD: true,
-  afterShown: (task: () => void) => {
-    const timer = setTimeout(task, mockFrame.ms);
-    return () => clearTimeout(timer);
-  },
-  drawAtFrame: (at: number, draw: () => void) => {
-    const timer = setTimeout(draw, Math.max(0, at - performance.now()));
-    return () => clearTimeout(timer);
-  },
-}));
 // How late a press reaches the app, and whether the 500 ms run from the press (the web).
 const mockClock = { handedOverMs: 0, fromInput: false };
-jest.mock('../platform/frames/input_clock', () => ({
-  inputTime: () => performance.now() - mockClock.handedOverMs,
-  get DELAY_FROM_INPUT() {
-    return mockClock.fromInput;
-  },
-}));
+jest.mock('../platform/frames', () => {
+  const frames = {
+    ...jest.requireActual('../platform/frames'),
+    DRAWS_AHEAD: true,
+    afterShown: (task: () => void) => {
+      const timer = setTimeout(task, mockFrame.ms);
+      return () => clearTimeout(timer);
+    },
+    drawAtFrame: (at: number, draw: () => void) => {
+      const timer = setTimeout(draw, Math.max(0, at - performance.now()));
+      return () => clearTimeout(timer);
+    },
+    inputTime: () => performance.now() - mockClock.handedOverMs,
+  };
+  // Read at each press, so a test can switch it.
+  return Object.defineProperty(frames, 'DELAY_FROM_INPUT', { get: () => mockClock.fromInput });
+});
 
 const G4 = StaffUtil.staffBeanFromInfoStr('G_sol_5_m3_high');
 const D4 = StaffUtil.staffBeanFromInfoStr('D_re_2_u3_low');

@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
-import { drawNow } from '../platform/frames/draw_now';
+import {
+  drawNow,
+  DRAWS_AHEAD,
+  afterShown,
+  drawAtFrame,
+  DELAY_FROM_INPUT,
+  inputTime,
+} from '../platform/frames';
 import type { StaffBean } from '../model/staff_bean';
-import { DRAWS_AHEAD, afterShown, drawAtFrame } from '../platform/frames/frame_schedule';
-import { DELAY_FROM_INPUT, inputTime } from '../platform/frames/input_clock';
 import type { KeyValueStore } from '../platform/storage/key_value_store';
 import { AnswerTimer } from '../learning/answer_timer';
 import { localDay } from '../learning/learning_keys';

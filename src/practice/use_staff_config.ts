@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffMmkv } from '../model/staff_mmkv';
 import { useAppNavigation } from '../platform/navigation/app_navigator';
-import { drawNow } from '../platform/frames/draw_now';
+import { drawNow } from '../platform/frames';
 import type { KeyValueStore } from '../platform/storage/key_value_store';
 
 /**

@@ -1,7 +1,7 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { MyApp } from '../main';
-import * as inputClock from '../platform/frames/input_clock';
+import * as inputClock from '../platform/frames';
 import { sharedKeyValueStore } from '../platform/storage/key_value_store';
 import { KeyValueStoreProvider } from '../platform/storage/key_value_store_provider';
 import type { StaffBean } from '../model/staff_bean';

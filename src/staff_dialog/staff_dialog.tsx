@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { useEscapeKey } from '../platform/frames/physical_keys';
+import { useEscapeKey } from '../platform/keys';
 import type { StaffBean } from '../model/staff_bean';
 import { keySound } from '../sound/key_sound';
 import { IconButton } from '../design/icon_button';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { webStyle } from '../design/web_style';
-import { useDegreeKeys } from '../platform/frames/physical_keys';
+import { useDegreeKeys } from '../platform/keys';
 import type { StaffBean } from '../model/staff_bean';
 import { keySound } from '../sound/key_sound';
 import { KeyPresses } from './key_presses';

@@ -1,4 +1,4 @@
-import type { ElementRef } from '../platform/frames/element_ref';
+import type { ElementRef } from '../platform/frames';
 
 import type { StaffBean } from '../model/staff_bean';
 

@@ -5,10 +5,12 @@
 // use_note_switch.ts.
 import { useLayoutEffect, useState } from 'react';
 
-import { pageElement, type ElementRef } from '../platform/frames/element_ref';
-
-import { drawNow } from '../platform/frames/draw_now';
-import { afterThisFrame } from '../platform/frames/frame_schedule.web';
+import {
+  afterThisFrame,
+  drawNow,
+  pageElement,
+  type ElementRef,
+} from '../platform/frames/index.web';
 import { NOTE_SWITCHED } from './note_switched';
 import type { DialogNotes } from './use_note_switch';
 

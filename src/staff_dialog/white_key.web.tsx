@@ -1,7 +1,7 @@
 // The web key is a plain button: its pressed look comes from CSS, and a touch's only work is
 // the key's new colour, with no view to resolve styles for. The phone form is in white_key.tsx.
 import { viewClass } from '../design/plain_elements.web';
-import { useTapHandlers } from '../platform/frames/tap_handlers.web';
+import { useTapHandlers } from '../platform/frames/index.web';
 import { usePressed } from './key_presses';
 import { keyName, markColor, type WhiteKeyProps } from './white_key_look';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from '../platform/safe_area/safe_area_view';
 
 import type { KeyValueStore } from '../platform/storage/key_value_store';
 import { useAppNavigation, usePageVisit } from '../platform/navigation/app_navigator';
-import { drawNow } from '../platform/frames/draw_now';
+import { drawNow } from '../platform/frames';
 import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
 import { PageAppBar } from '../design/page_app_bar';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';

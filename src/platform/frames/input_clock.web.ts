@@ -5,7 +5,7 @@
 const STALE_MS = 250;
 let last = Number.NEGATIVE_INFINITY;
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   const note = (event: Event) => {
     last = Math.max(last, event.timeStamp);
   };

@@ -30,7 +30,7 @@ function onTouch(event: TouchEvent) {
   if (touches === 0 && waiting.size > 0) flushSoon();
 }
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) {
     window.addEventListener(type, onTouch, { capture: true, passive: true });
   }

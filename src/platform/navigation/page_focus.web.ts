@@ -1,7 +1,7 @@
 // Where the keyboard focus goes as a web page opens and closes (app_navigator.web.tsx).
 import { useEffect } from 'react';
 
-import { pageElement, type ElementRef } from '../frames/element_ref';
+import { pageElement, type ElementRef } from '../frames';
 
 const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 

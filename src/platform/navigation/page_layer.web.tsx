@@ -4,7 +4,7 @@
 import { memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
 import { openBackLayer } from './back_layers.web';
-import { useInert } from '../frames/inert.web';
+import { useInert } from '../frames/index.web';
 import { usePageFocus } from './page_focus.web';
 import { pathOf, type Route } from './page_routes.web';
 
