@@ -1,7 +1,8 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { MyApp } from '../main';
-import * as inputClock from '../platform/frames';
+// The clock itself, behind the frames' entry, which reads it at each call.
+import * as inputClock from '../platform/frames/input_clock';
 import { sharedKeyValueStore } from '../platform/storage/key_value_store';
 import { KeyValueStoreProvider } from '../platform/storage/key_value_store_provider';
 import type { StaffBean } from '../model/staff_bean';
