@@ -1,7 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest's transformer presents itself as the bundler too; its runs are the test env.
+  const bundler = api.caller((caller) => caller?.name === 'metro') && !api.env('test');
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
+    plugins: bundler ? [['./scripts/babel_platform_entries.js', { platform }]] : [],
     env: {
       test: {
         plugins: [

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.js', 'e2e/**/*.mjs', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
   {

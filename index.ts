@@ -1,4 +1,4 @@
 import { MyApp } from './src/main';
-import { startApp } from './src/platform/app/start_app';
+import { startApp } from './src/platform/app';
 
 startApp(MyApp);

@@ -1,5 +1,5 @@
-import { buildAdSettings } from './platform/ads/build_ad_settings';
-import { platformOS } from './platform/app/platform_os';
+import { buildAdSettings } from './platform/ads';
+import { platformOS } from './platform/app';
 
 // The ad service's public test identifiers, for builds that set none.
 import TEST_AD_SETTINGS from './ad_test_ids.json';

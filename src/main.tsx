@@ -1,13 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from './platform/safe_area/safe_area';
+import { SafeAreaProvider, initialSafeArea } from './platform/safe_area';
 
 import { prefetchPictures } from './model/staff_images';
-import { bannerAdPlatform } from './platform/ads/banner_ad';
-import { initialSafeArea } from './platform/safe_area/initial_safe_area';
-import { reloadApp } from './platform/app/reload_app';
+import { bannerAdPlatform } from './platform/ads';
+import { reloadApp } from './platform/app';
 import { noteTitle } from './note_page/note_title';
-import type { PageName } from './platform/navigation/app_navigation';
-import { AppNavigator, useAppNavigation, usePageParams } from './platform/navigation/app_navigator';
+import type { PageName } from './platform/navigation';
+import { AppNavigator, useAppNavigation, usePageParams } from './platform/navigation';
 import { StaffUtil } from './model/staff_util';
 import { MyHomePage } from './practice/my_home_page';
 import { AppFailure } from './design/app_failure';

@@ -1,6 +1,5 @@
 import { MyApp } from '../src/main';
-import { sharedKeyValueStore } from '../src/platform/storage/key_value_store';
-import { KeyValueStoreProvider } from '../src/platform/storage/key_value_store_provider';
+import { sharedKeyValueStore, KeyValueStoreProvider } from '../src/platform/storage';
 import { FailingStore } from './failing_store';
 import { act, fireEvent, render, screen } from './render';
 

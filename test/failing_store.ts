@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../src/platform/storage/key_value_store';
+import type { KeyValueStore } from '../src/platform/storage';
 
 export type StoreOperation = keyof KeyValueStore;
 

@@ -2,7 +2,7 @@
  * Every store operation failing at every place that uses the store: the app
  * keeps what it showed, nothing is corrupted, and it stays usable.
  */
-import { sharedKeyValueStore } from '../src/platform/storage/key_value_store';
+import { sharedKeyValueStore } from '../src/platform/storage';
 import { StaffUtil } from '../src/model/staff_util';
 import { renderApp, openPage } from './app';
 import { FailingStore, type StoreOperation } from './failing_store';

@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import type { TestInstance } from 'test-renderer';
 
 import { AppProviders } from '../src/main';
-import type { KeyValueStore } from '../src/platform/storage/key_value_store';
-import { KeyValueStoreProvider } from '../src/platform/storage/key_value_store_provider';
+import type { KeyValueStore } from '../src/platform/storage';
+import { KeyValueStoreProvider } from '../src/platform/storage';
 
 export * from '@testing-library/react-native';
 

@@ -18,14 +18,18 @@ function closest(node: HostElement | null, match: (up: HostElement) => boolean) 
 function keptClear() {
   const bar = screen.container.queryAll((node) => node.props.role === 'banner').at(-1) ?? null;
   const main = screen.container.queryAll((node) => node.props.role === 'main').at(-1) ?? null;
-  const area = closest(main, (up) => up.type === 'RNCSafeAreaView');
-  const edges = (area?.props.edges ?? {}) as Record<string, string>;
-  const { paddingTop, paddingHorizontal } = StyleSheet.flatten(bar?.props.style) ?? {};
+  const padding = (node: HostElement | null) => StyleSheet.flatten(node?.props.style) ?? {};
+  const area = closest(main, (up) => padding(up).paddingLeft !== undefined);
+  const { paddingTop, paddingHorizontal } = padding(bar);
+  const inset = padding(area);
   return {
     bar: { paddingTop, paddingHorizontal },
-    content: Object.keys(edges)
-      .filter((edge) => edges[edge] !== 'off')
-      .sort(),
+    content: {
+      top: inset.paddingTop,
+      right: inset.paddingRight,
+      bottom: inset.paddingBottom,
+      left: inset.paddingLeft,
+    },
   };
 }
 
@@ -54,7 +58,7 @@ describe('on a phone with a notch and a home indicator', () => {
       expect(keptClear()).toEqual({
         bar: { paddingTop: 47, paddingHorizontal: 44 },
         // The bar has taken the top inset already.
-        content: ['bottom', 'left', 'right'],
+        content: { top: 0, right: 0, bottom: 34, left: 44 },
       });
     },
   );

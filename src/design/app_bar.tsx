@@ -8,7 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from '../platform/safe_area/safe_area';
+import { useSafeAreaInsets } from '../platform/safe_area';
 
 import { elevation } from './elevation';
 import { APP_BAR_COLOR, APP_BAR_HEIGHT, appTheme } from './tokens';

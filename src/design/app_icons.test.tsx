@@ -1,6 +1,7 @@
 import { isLoaded } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
+// The loader behind the fonts' entry, which reads it at each call.
 import * as fontLoader from '../platform/fonts/font_loader';
 import { act, render, screen } from '../../test/render';
 import { AppIcon } from './app_icons';

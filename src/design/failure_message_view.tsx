@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from '../platform/safe_area/safe_area_view';
+import { SafeAreaView } from './safe_area_view';
 
 import { ContainedButton } from './contained_button';
 import { BodyText } from './text';

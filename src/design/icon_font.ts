@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import glyphMap from '../images/icons/app_icons.json';
-import { isFontLoaded, loadFont } from '../platform/fonts/font_loader';
+import { isFontLoaded, loadFont } from '../platform/fonts';
 import { ICON_FAMILY } from './tokens';
 
 export type AppIconName = keyof typeof glyphMap;

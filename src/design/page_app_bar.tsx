@@ -1,7 +1,7 @@
 // Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../platform/navigation/app_navigator';
+import { useAppNavigation } from '../platform/navigation';
 import { AppBarContent, AppBarHeader } from './app_bar';
 import { IconButton } from './icon_button';
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from './tokens';

@@ -2,7 +2,7 @@
 // main thread, and a picture that arrives re-renders nothing. The phone form is in picture.tsx.
 import type { ImageSourcePropType } from 'react-native';
 
-import { bundledFile, srcSetFor } from '../platform/pictures/picture_files';
+import { bundledFile, srcSetFor } from '../platform/pictures/index.web';
 import type { Size } from './size';
 
 /** The file a bundled picture is served from; the web build gives one URL per picture. */

@@ -1,4 +1,4 @@
-import { registerServiceWorker } from '../platform/service_worker/service_worker';
+import { registerServiceWorker } from '../platform/service_worker';
 import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
 import { UpdateNotice } from './update_notice.web';
 

@@ -3,7 +3,7 @@
 // script has no view code for it. The phone form is in update_notice.tsx.
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { registerServiceWorker } from '../platform/service_worker/service_worker';
+import { registerServiceWorker } from '../platform/service_worker';
 
 // The worker is set up once the first screen is drawn, so it never slows the start.
 const REGISTER_DELAY_MS = 2000;

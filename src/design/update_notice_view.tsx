@@ -2,7 +2,7 @@
 // (update_notice.web.tsx), so they stay out of the first screen's script.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSafeAreaInsets } from '../platform/safe_area/safe_area';
+import { useSafeAreaInsets } from '../platform/safe_area';
 import { appTheme } from './tokens';
 
 /** A small note at the bottom: switch to the new version now, or later. */

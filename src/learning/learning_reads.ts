@@ -1,5 +1,5 @@
 import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
-import type { KeyValueStore } from '../platform/storage/key_value_store';
+import type { KeyValueStore } from '../platform/storage';
 import {
   TIMES_KEPT,
   confusionKey,

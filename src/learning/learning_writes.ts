@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/storage/key_value_store';
+import type { KeyValueStore } from '../platform/storage';
 import {
   TIMES_KEPT,
   confusionKey,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { preloadPicture } from '../platform/pictures/preload_picture';
+import { preloadPicture } from '../platform/pictures';
 
 /** Natural size (logical pixels) of every clef picture and every staff picture. */
 export const CLEF_PICTURE_SIZE = { width: 180, height: 420 } as const;

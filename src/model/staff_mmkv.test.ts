@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { sharedKeyValueStore } from '../platform/storage/key_value_store';
+import { sharedKeyValueStore } from '../platform/storage';
 import { CONFIG_KEYS, StaffMmkv } from './staff_mmkv';
 import { FailingStore } from '../../test/failing_store';
 

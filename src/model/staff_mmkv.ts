@@ -1,4 +1,4 @@
-import { sharedKeyValueStore, type KeyValueStore } from '../platform/storage/key_value_store';
+import { sharedKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { StaffConfigBean } from './staff_config_bean';
 
 export type ConfigKey = 'settingHigh' | 'settingLow' | 'settingMid' | 'settingCimid';

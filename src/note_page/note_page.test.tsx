@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
-import { sharedKeyValueStore } from '../platform/storage/key_value_store';
+import { sharedKeyValueStore } from '../platform/storage';
 import { openPage, renderApp } from '../../test/app';
 import { act, fireEvent, screen, within, type HostElement } from '../../test/render';
 import { NOTE_HEAD_ID } from './clef_staff';

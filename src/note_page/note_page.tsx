@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from '../platform/safe_area/safe_area_view';
+import { SafeAreaView } from '../design/safe_area_view';
 
 import { readNoteLearning, type NoteLearning } from '../learning/learning_reads';
 import { StaffUtil } from '../model/staff_util';
 import { drawNow } from '../platform/frames';
-import { useAppNavigation, usePageParams } from '../platform/navigation/app_navigator';
-import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
+import { useAppNavigation, usePageParams } from '../platform/navigation';
+import { useKeyValueStore } from '../platform/storage';
 import { formatRate } from '../statistics/rate';
 import { Card } from '../design/card';
 import { PageAppBar } from '../design/page_app_bar';

@@ -6,7 +6,7 @@ import {
 } from '../learning/learning_reads';
 import { daysEndingWith } from '../learning/learning_keys';
 import { StaffUtil } from '../model/staff_util';
-import type { KeyValueStore } from '../platform/storage/key_value_store';
+import type { KeyValueStore } from '../platform/storage';
 
 export const DAYS_SHOWN = 14;
 

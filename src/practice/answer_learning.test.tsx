@@ -1,7 +1,7 @@
 import { MyApp } from '../main';
 import { readDays, readNoteLearning } from '../learning/learning_reads';
-import { sharedKeyValueStore, type KeyValueStore } from '../platform/storage/key_value_store';
-import { KeyValueStoreProvider } from '../platform/storage/key_value_store_provider';
+import { sharedKeyValueStore, type KeyValueStore } from '../platform/storage';
+import { KeyValueStoreProvider } from '../platform/storage';
 import { StaffUtil } from '../model/staff_util';
 import { FailingStore } from '../../test/failing_store';
 import { key } from '../../test/keyboard';

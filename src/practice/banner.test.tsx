@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import type { BannerAdEvent, BannerOptions } from '../platform/ads/banner_ad';
-import { sharedKeyValueStore } from '../platform/storage/key_value_store';
+import type { BannerAdEvent, BannerOptions } from '../platform/ads';
+import { sharedKeyValueStore } from '../platform/storage';
 import { StaffUtil } from '../model/staff_util';
 import { renderApp } from '../../test/app';
 import { FailingStore } from '../../test/failing_store';

@@ -1,5 +1,4 @@
-import { sharedKeyValueStore } from '../platform/storage/key_value_store';
-import { KeyValueStoreProvider } from '../platform/storage/key_value_store_provider';
+import { sharedKeyValueStore, KeyValueStoreProvider } from '../platform/storage';
 import { MyApp } from '../main';
 import { StaffUtil } from '../model/staff_util';
 import { FailingStore } from '../../test/failing_store';

@@ -4,8 +4,8 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 import type { StaffBean } from '../model/staff_bean';
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffUtil } from '../model/staff_util';
-import { useAppNavigation } from '../platform/navigation/app_navigator';
-import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
+import { useAppNavigation } from '../platform/navigation';
+import { useKeyValueStore } from '../platform/storage';
 import { afterPageLoad } from '../platform/frames';
 import { FailureMessage } from '../design/failure_message';
 import { PageBox } from '../design/page_box';

@@ -1,7 +1,7 @@
 // Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { memo, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from '../platform/safe_area/safe_area_view';
+import { SafeAreaView } from '../design/safe_area_view';
 
 import { NoteCard } from './note_card';
 import { CELL_ASPECT, COLUMN_MAX_WIDTH } from '../design/tokens';

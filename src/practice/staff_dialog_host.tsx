@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-native';
 
-import { openBackLayer } from '../platform/navigation/back_layers';
+import { openBackLayer } from '../platform/navigation';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { Fade } from '../design/fade';

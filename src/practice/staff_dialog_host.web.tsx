@@ -4,7 +4,7 @@
 // staff_dialog_host.tsx.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openBackLayer } from '../platform/navigation/back_layers';
+import { openBackLayer } from '../platform/navigation';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { FADE_MS } from '../design/tokens';

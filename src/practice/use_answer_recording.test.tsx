@@ -1,5 +1,5 @@
 import { StaffUtil } from '../model/staff_util';
-import { sharedKeyValueStore } from '../platform/storage/key_value_store';
+import { sharedKeyValueStore } from '../platform/storage';
 import { FailingStore } from '../../test/failing_store';
 import { act, renderHook } from '../../test/render';
 import { StaffNotifier } from './staff_notifier';

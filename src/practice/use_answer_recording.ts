@@ -10,7 +10,7 @@ import {
   inputTime,
 } from '../platform/frames';
 import type { StaffBean } from '../model/staff_bean';
-import type { KeyValueStore } from '../platform/storage/key_value_store';
+import type { KeyValueStore } from '../platform/storage';
 import { AnswerTimer } from '../learning/answer_timer';
 import { localDay } from '../learning/learning_keys';
 import { writePressFacts, type PressFacts } from '../learning/learning_writes';

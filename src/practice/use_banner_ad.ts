@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { adSettings, appIdForPlatform, bannerUnitIdForPlatform } from '../ad_settings';
-import { bannerAdPlatform, type BannerAd, type BannerAdEvent } from '../platform/ads/banner_ad';
+import { bannerAdPlatform, type BannerAd, type BannerAdEvent } from '../platform/ads';
 
 /** The strip the grid keeps free once the banner has loaded. */
 export const BANNER_HEIGHT = 50;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { StaffConfigBean } from '../model/staff_config_bean';
 import { StaffMmkv } from '../model/staff_mmkv';
-import { useAppNavigation } from '../platform/navigation/app_navigator';
+import { useAppNavigation } from '../platform/navigation';
 import { drawNow } from '../platform/frames';
-import type { KeyValueStore } from '../platform/storage/key_value_store';
+import type { KeyValueStore } from '../platform/storage';
 
 /**
  * The clef configuration of the practice screen: loaded when the screen starts

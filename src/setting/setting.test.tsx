@@ -1,4 +1,4 @@
-import { sharedKeyValueStore } from '../platform/storage/key_value_store';
+import { sharedKeyValueStore } from '../platform/storage';
 import { openPage, renderApp } from '../../test/app';
 import {
   act,

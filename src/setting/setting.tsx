@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../platform/safe_area/safe_area_view';
+import { SafeAreaView } from '../design/safe_area_view';
 
-import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
+import { useKeyValueStore } from '../platform/storage';
 import { Divider } from '../design/divider';
 import { ListHeading } from '../design/list_heading';
 import { PageAppBar } from '../design/page_app_bar';

@@ -3,8 +3,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { MyApp } from '../main';
 // The clock itself, behind the frames' entry, which reads it at each call.
 import * as inputClock from '../platform/frames/input_clock';
-import { sharedKeyValueStore } from '../platform/storage/key_value_store';
-import { KeyValueStoreProvider } from '../platform/storage/key_value_store_provider';
+import { sharedKeyValueStore, KeyValueStoreProvider } from '../platform/storage';
 import type { StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { FailingStore, type StoreOperation } from '../../test/failing_store';

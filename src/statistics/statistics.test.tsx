@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { sharedKeyValueStore } from '../platform/storage/key_value_store';
+import { sharedKeyValueStore } from '../platform/storage';
 import { FailingStore } from '../../test/failing_store';
 import { openPage, renderApp } from '../../test/app';
 import { act, fireEvent, screen, type HostElement } from '../../test/render';

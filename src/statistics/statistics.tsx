@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from '../platform/safe_area/safe_area_view';
+import { SafeAreaView } from '../design/safe_area_view';
 
-import type { KeyValueStore } from '../platform/storage/key_value_store';
-import { useAppNavigation, usePageVisit } from '../platform/navigation/app_navigator';
+import type { KeyValueStore } from '../platform/storage';
+import { useAppNavigation, usePageVisit } from '../platform/navigation';
 import { drawNow } from '../platform/frames';
-import { useKeyValueStore } from '../platform/storage/key_value_store_provider';
+import { useKeyValueStore } from '../platform/storage';
 import { PageAppBar } from '../design/page_app_bar';
 import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';

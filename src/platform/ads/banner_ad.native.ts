@@ -10,7 +10,7 @@ import mobileAds, {
   type RequestConfiguration,
 } from 'react-native-google-mobile-ads';
 
-import type { BannerAd, BannerAdPlatform, BannerOptions } from './banner_ad';
+import type { BannerAd, BannerAdPlatform, BannerOptions } from './types';
 
 // Every banner is child-directed (banner_ad.ts): general-audience ads only, each
 // request treated as from a child under the age of consent. ageRestrictedTreatment
@@ -145,7 +145,7 @@ export function createBannerAdPlatform() {
   } satisfies BannerAdPlatform;
 }
 
-export const bannerAdPlatform = createBannerAdPlatform() satisfies BannerAdPlatform;
+export const bannerAdPlatform: BannerAdPlatform = createBannerAdPlatform();
 
 const styles = StyleSheet.create({
   anchor: {

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { act, hostsOfType, render } from '../../../test/render';
-import type { BannerAd, BannerAdEvent, BannerAdPlatform, BannerOptions } from './banner_ad';
+import type { BannerAd, BannerAdEvent, BannerAdPlatform, BannerOptions } from './types';
 import { createBannerAdPlatform } from './banner_ad.native';
 import { bannerAdPlatform as webAds } from './banner_ad.web';
 

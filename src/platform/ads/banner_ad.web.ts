@@ -1,6 +1,6 @@
 // The web has no ad service: every banner reports that it failed to load.
 // The native form is in banner_ad.native.ts.
-import type { BannerAd, BannerAdPlatform, BannerOptions } from './banner_ad';
+import type { BannerAd, BannerAdPlatform, BannerOptions } from './types';
 
 function createBanner(options: BannerOptions): BannerAd {
   let loadReported = false;

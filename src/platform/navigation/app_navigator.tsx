@@ -15,13 +15,7 @@ import {
 import { useMemo } from 'react';
 
 import { appTheme } from '../../design/tokens';
-import type {
-  AppNavigation,
-  PageName,
-  PageVisit,
-  RootStackParamList,
-  ScreenTable,
-} from './app_navigation';
+import type { AppNavigation, PageName, PageVisit, RootStackParamList, ScreenTable } from './types';
 
 /** The navigator's own theme, on the Material page background so every page has one grey. */
 const navigationTheme: Theme = {

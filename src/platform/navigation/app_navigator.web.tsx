@@ -4,13 +4,7 @@
 // app_navigator.tsx.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type {
-  AppNavigation,
-  PageName,
-  PageVisit,
-  RootStackParamList,
-  ScreenTable,
-} from './app_navigation';
+import type { AppNavigation, PageName, PageVisit, RootStackParamList, ScreenTable } from './types';
 import { settleBackLayers } from './back_layers.web';
 import {
   ParamsContext,

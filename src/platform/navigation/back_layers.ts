@@ -1,14 +1,9 @@
 // Phones close the dialog and the pages with the system's own back action (BackHandler and
 // the native stack). The web form, over the browser's history, is in back_layers.web.ts.
 
-export interface BackLayer {
-  /** The address the layer shows while it is on top, as a hash; none keeps the address. */
-  path?: string;
-  /** Closes the layer as its own close control does, when the browser goes back over it. */
-  onBack: () => void;
-  /** Whether Escape closes it too, as Back does. */
-  escape?: boolean;
-}
+import type { BackLayer } from './types';
+
+export type { BackLayer };
 
 /** Opens `layer` over the ones open; the call returned takes it off again, once. */
 export function openBackLayer(_layer: BackLayer): () => void {

@@ -1,7 +1,7 @@
 // What the web page stack (app_navigator.web.tsx) gives the screens it draws, as contexts.
 import { createContext, useMemo, type ReactNode } from 'react';
 
-import type { PageName, PageVisit } from './app_navigation';
+import type { PageName, PageVisit } from './types';
 
 export interface Stack {
   push(page: PageName, params?: object): void;

@@ -1,5 +1,5 @@
 // The web stack's routes and the addresses that name them (app_navigator.web.tsx draws them).
-import type { PageName, RootStackParamList, ScreenTable } from './app_navigation';
+import type { PageName, RootStackParamList, ScreenTable } from './types';
 import { pageAtStart } from './back_layers.web';
 
 export interface Route {

@@ -2,7 +2,7 @@
 // sight until a visit takes one over, and shown once it has drawn what that visit shows.
 import { useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import type { PageName } from './app_navigation';
+import type { PageName } from './types';
 import type { Visits } from './navigator_contexts.web';
 import { pathOf, type Route } from './page_routes.web';
 

@@ -2,7 +2,7 @@
 // visit runs code already warm, with its styles in place; a page drawn ahead stays so.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { PageName, ScreenTable } from './app_navigation';
+import type { PageName, ScreenTable } from './types';
 import { RouteScope } from './navigator_contexts.web';
 import { StableScreen } from './page_layer.web';
 

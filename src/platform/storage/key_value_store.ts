@@ -1,25 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { mmkvBackend, type KeyValueBackend } from './key_value_backend';
-
-/**
- * The app's only way to its persistent data: clef flags and answer counters.
- * A read gives undefined both for a key never written and for one holding a
- * value of the wrong kind (an older version's, a hand edit, a torn write): the
- * caller's default applies to that key alone, and the value stays as it is
- * until the next write replaces it. An operation fails only when the store does.
- */
-export interface KeyValueStore {
-  /** Completes with the shared handle. */
-  open(): Promise<KeyValueStore>;
-  /** The stored flag; undefined when none, or when the key holds anything but a boolean. */
-  readBool(key: string): Promise<boolean | undefined>;
-  writeBool(key: string, value: boolean): Promise<void>;
-  /** The stored count; undefined when none, or when it is not a non-negative safe integer. */
-  readInt(key: string): Promise<number | undefined>;
-  /** Fails, storing nothing, for a value readInt could not give back. */
-  writeInt(key: string, value: number): Promise<void>;
-}
+import type { KeyValueStore } from './types';
 
 /**
  * Wraps the synchronous backend in promises so callers never depend on the

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { sharedKeyValueStore, type KeyValueStore } from './key_value_store';
+import { sharedKeyValueStore } from './key_value_store';
+import type { KeyValueStore } from './types';
 
 const KeyValueStoreContext = createContext<KeyValueStore>(sharedKeyValueStore);
 

@@ -1,10 +1,9 @@
-// A view inset by the window's safe area on the edges it names, its own padding added, as
-// the safe-area library's web view does; read from the app's own provider (safe_area.web.tsx).
-// The phone form is in safe_area_view.tsx.
+// A view inset by the window's safe area on the edges it names, its own padding added, as the
+// safe-area library's view does; one form for both platforms, from the insets the platform's
+// provider gives.
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import type { Edge } from 'react-native-safe-area-context';
 
-import { useSafeAreaInsets } from './safe_area';
+import { useSafeAreaInsets, type Edge } from '../platform/safe_area';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 

@@ -1,6 +1,13 @@
-// The contract of the banner adapter. banner_ad.native.ts serves Android and
-// iOS through the ad library; banner_ad.web.ts serves the web, which has no ad service.
+// The banner adapter's contract, which both entries (index.ts for the phones, index.web.ts for
+// the web) are checked against: the phones' banner comes from the ad library
+// (banner_ad.native.ts), the web has no ad service (banner_ad.web.ts).
 import type { ComponentType } from 'react';
+
+// Both entries, as the type check sees them.
+// eslint-disable-next-line import/no-duplicates
+import type * as phone from './index';
+// eslint-disable-next-line import/no-duplicates
+import type * as web from './index.web';
 
 /** The banner's events, named as the log line writes them. */
 export type BannerAdEvent =
@@ -39,4 +46,13 @@ export interface BannerAdPlatform {
 }
 
 /** Resolved to the platform's file by the bundler; declared here so both are checked against the contract. */
-export declare const bannerAdPlatform: BannerAdPlatform;
+export interface Ads {
+  bannerAdPlatform: BannerAdPlatform;
+  /** The ad identifiers this build was made with (app.config.ts), if it was given any. */
+  buildAdSettings(): Readonly<Record<string, string>> | undefined;
+}
+
+// A name of the contract missing from an entry, or of another type there, fails the type check.
+type Entry<T extends Ads> = T;
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+type Entries = [Entry<typeof phone>, Entry<typeof web>];

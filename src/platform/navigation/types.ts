@@ -1,5 +1,13 @@
 // What the app's screens know of navigation, the same on phones and on the web.
-import type { ComponentType } from 'react';
+// The pages and how a screen moves between them: the contract both entries (index.ts for the
+// phones' native stack, index.web.ts for the web's own stack) are checked against.
+import type { ComponentType, ReactNode } from 'react';
+
+// Both entries, as the type check sees them.
+// eslint-disable-next-line import/no-duplicates
+import type * as phone from './index';
+// eslint-disable-next-line import/no-duplicates
+import type * as web from './index.web';
 
 /** The pages that open over the practice screen. */
 export type PageName = 'Statistics' | 'Setting' | 'Note';
@@ -52,3 +60,28 @@ export interface PageVisit {
   /** What the visit shows is drawn: the page may be shown. */
   drawn(): void;
 }
+
+/** A layer the system's back action closes: a page, or the open dialog. */
+export interface BackLayer {
+  /** The address the layer shows while it is on top, as a hash; none keeps the address. */
+  path?: string;
+  /** Closes the layer as its own close control does, when the browser goes back over it. */
+  onBack: () => void;
+  /** Whether Escape closes it too, as Back does. */
+  escape?: boolean;
+}
+
+export interface Navigation {
+  /** The page stack over the practice screen. */
+  AppNavigator(props: { screens: ScreenTable; title: string }): ReactNode;
+  useAppNavigation(): AppNavigation;
+  usePageVisit(): PageVisit;
+  usePageParams<P extends keyof RootStackParamList>(): RootStackParamList[P];
+  /** Puts a layer on the browser's history, so its Back closes it; returns the close. */
+  openBackLayer(layer: BackLayer): () => void;
+}
+
+// A name of the contract missing from an entry, or of another type there, fails the type check.
+type Entry<T extends Navigation> = T;
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+type Entries = [Entry<typeof phone>, Entry<typeof web>];

@@ -1,0 +1,22 @@
+// The window's safe area: the contract both entries (index.ts for the phones, index.web.ts for
+// the web) are checked against.
+import type { ReactNode } from 'react';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
+
+// Both entries, as the type check sees them.
+// eslint-disable-next-line import/no-duplicates
+import type * as phone from './index';
+// eslint-disable-next-line import/no-duplicates
+import type * as web from './index.web';
+
+export interface SafeArea {
+  SafeAreaProvider(props: { initialMetrics?: Metrics | null; children?: ReactNode }): ReactNode;
+  useSafeAreaInsets(): EdgeInsets;
+  /** The safe area as the app starts, if known before a measurement. */
+  initialSafeArea(): Metrics | null;
+}
+
+// A name of the contract missing from an entry, or of another type there, fails the type check.
+type Entry<T extends SafeArea> = T;
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+type Entries = [Entry<typeof phone>, Entry<typeof web>];

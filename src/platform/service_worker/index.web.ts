@@ -1,0 +1,3 @@
+// The web keeps the app offline with a service worker. Checked against types.ts; the phones'
+// entry is index.ts.
+export { registerServiceWorker } from './service_worker.web';
