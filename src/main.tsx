@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { SafeAreaProvider, initialSafeArea } from './platform/safe_area';
 
-import { prefetchPictures } from './model/staff_images';
+import { prefetchPictures } from './design/staff_images';
 import { bannerAdPlatform } from './platform/ads';
 import { reloadApp } from './platform/app';
 import { noteTitle } from './note_page/note_title';
@@ -19,10 +19,10 @@ import { APP_TITLE } from './app_title';
 
 export { APP_TITLE };
 
-const StatisticsPage = lazyPage(() => import('./statistics/statistics'), '统计');
+const StatisticsPage = lazyPage(() => import('./app/statistics_chunk'), '统计');
 const SettingPage = lazyPage(() => import('./setting/setting'), '设置');
 const NotePage = lazyPage(
-  () => import('./statistics/statistics').then(({ NotePage }) => ({ default: NotePage })),
+  () => import('./app/statistics_chunk').then(({ NotePage }) => ({ default: NotePage })),
   function useNotePageTitle() {
     return noteTitle(usePageParams<'Note'>().infoStr);
   },

@@ -1,5 +1,5 @@
 import type { StaffBean } from '../model/staff_bean';
-import { CLEF_PICTURE_SIZE, LINE_SPACING, STAFF_PICTURE_SIZE } from '../model/staff_images';
+import { CLEF_PICTURE_SIZE, LINE_SPACING, STAFF_PICTURE_SIZE } from './staff_images';
 import type { Size } from './size';
 import { BOX_INSET, CARD_MARGIN } from './tokens';
 

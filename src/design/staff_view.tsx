@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pictureSource } from '../model/staff_images';
+import { pictureSource } from './staff_images';
 import { Card } from './card';
 import { Picture } from './picture';
 import {

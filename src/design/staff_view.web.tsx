@@ -3,7 +3,7 @@
 // boxes the card views lay out, with fewer elements. The phone form is in staff_view.tsx.
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { pictureSource } from '../model/staff_images';
+import { pictureSource } from './staff_images';
 import { viewClass } from './plain_elements.web';
 import { pictureMarkup } from './picture.web';
 import {

@@ -2,7 +2,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { heatColour, medianMs } from '../learning/heat_colour';
 import type { NoteLearning } from '../learning/learning_reads';
-import { CLEF_PICTURE_SIZE, pictureSource } from '../model/staff_images';
+import { CLEF_PICTURE_SIZE, pictureSource } from '../design/staff_images';
 import { clefPicturePath } from '../model/staff_bean';
 import { TapTarget } from '../design/tap_target';
 import { Picture } from '../design/picture';

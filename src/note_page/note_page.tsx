@@ -7,7 +7,7 @@ import { StaffUtil } from '../model/staff_util';
 import { drawNow } from '../platform/frames';
 import { useAppNavigation, usePageParams } from '../platform/navigation';
 import { useKeyValueStore } from '../platform/storage';
-import { formatRate } from '../statistics/rate';
+import { formatRate } from '../learning/rate';
 import { Card } from '../design/card';
 import { PageAppBar } from '../design/page_app_bar';
 import { StaffView } from '../design/staff_view';

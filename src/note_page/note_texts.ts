@@ -2,7 +2,7 @@
 import type { DayCounts, NoteLearning } from '../learning/learning_reads';
 import { medianMs } from '../learning/heat_colour';
 import { StaffUtil } from '../model/staff_util';
-import { formatRate } from '../statistics/rate';
+import { formatRate } from '../learning/rate';
 
 const SOLFEGE = ['do', 're', 'mi', 'fa', 'sol', 'la', 'si'];
 

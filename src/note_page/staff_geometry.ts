@@ -1,6 +1,6 @@
 // Where the clef's staff draws its lines and note heads, at the scale of the note pictures:
 // the clef picture is 420 high at 1x with a staff space of 35, its middle line half way down.
-import { CLEF_PICTURE_SIZE } from '../model/staff_images';
+import { CLEF_PICTURE_SIZE } from '../design/staff_images';
 
 const PICTURE_SPACE = 35;
 const PICTURE_SPACES = CLEF_PICTURE_SIZE.height / PICTURE_SPACE;

@@ -11,7 +11,7 @@ import { act, screen } from '../../test/render';
 const calls: unknown[][] = [];
 let listener: ((event: BannerAdEvent) => void) | undefined;
 
-jest.mock('../platform/ads/banner_ad', () => ({
+jest.mock('../platform/ads/banner_ad.native', () => ({
   bannerAdPlatform: {
     initialize: (appId: string) => calls.push(['initialize', appId]),
     createBanner: (options: BannerOptions) => {

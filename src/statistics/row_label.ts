@@ -1,6 +1,6 @@
 import { clefNameOf } from '../model/clef_names';
 import type { StaffBean } from '../model/staff_bean';
-import { formatRate } from './rate';
+import { formatRate } from '../learning/rate';
 
 /**
  * What a screen reader says for one statistics row: the clef first, since the same note

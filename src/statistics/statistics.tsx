@@ -118,10 +118,6 @@ export function Statistics() {
 
 export default Statistics;
 
-// A note's page, opened from here, comes in this chunk: the two share the card and the rate,
-// which the web build would otherwise put in a chunk of their own that every start loads.
-export { NotePage } from '../note_page/note_page';
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,

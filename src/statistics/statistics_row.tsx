@@ -6,7 +6,7 @@ import { Card } from '../design/card';
 import { StaffPictures } from '../design/staff_view';
 import { BodyText } from '../design/text';
 import { Touchable } from '../design/touchable';
-import { formatRate } from './rate';
+import { formatRate } from '../learning/rate';
 import { statisticsRowLabel } from './row_label';
 import {
   CARD_MARGIN,

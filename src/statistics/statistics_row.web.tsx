@@ -5,7 +5,7 @@
 import { StaffUtil } from '../model/staff_util';
 import { viewClass } from '../design/plain_elements.web';
 import { StaffPictures } from '../design/staff_view';
-import { formatRate } from './rate';
+import { formatRate } from '../learning/rate';
 import { statisticsRowLabel } from './row_label';
 import { PICTURE_BLOCK_HEIGHT } from './statistics_look';
 import type { StatisticsRowProps } from './statistics_row_props';

@@ -3,17 +3,7 @@
 
 import type { BackLayer } from './types';
 
-export type { BackLayer };
-
 /** Opens `layer` over the ones open; the call returned takes it off again, once. */
 export function openBackLayer(_layer: BackLayer): () => void {
   return () => undefined;
 }
-
-/** The page the address names at start, when the app can show it without more. */
-export function pageAtStart(): string | undefined {
-  return undefined;
-}
-
-/** Once the layers shown at start are open. */
-export function settleBackLayers(): void {}

@@ -2,7 +2,7 @@
 // history, so Back closes the top one, as the back action does on phones (back_layers.ts).
 // A layer closed by the app's own controls takes its entry off again, so the history does not
 // grow with use and Forward never brings back a closed layer.
-import type { BackLayer } from './back_layers';
+import type { BackLayer } from './types';
 
 const DEPTH = 'qorvandiDepth';
 
