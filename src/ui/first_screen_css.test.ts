@@ -14,6 +14,7 @@ import {
   CARD_MARGIN,
   COLUMN_MAX_WIDTH,
   DIALOG_NOTE_SIZE,
+  FOCUS_RING_COLOR,
   appTheme,
 } from './theme';
 
@@ -55,6 +56,7 @@ const EXPECTED: Record<string, string> = {
   '--q-fade': `${FADE_MS}ms`,
   '--q-column': `${COLUMN_MAX_WIDTH}px`,
   '--q-dialog-width': `${DIALOG_NOTE_SIZE.width}px`,
+  '--q-focus-ring': FOCUS_RING_COLOR,
 };
 
 describe("the first screen's style sheet", () => {
