@@ -1,6 +1,6 @@
 // Nothing a user does, a failed download or a bad stored value leaves the app blank or on
 // the wrong note.
-import { expect, test } from './fixtures';
+import { expect, test, type App } from './fixtures';
 import { STORE_PREFIX, degreeOf, noteKey, noteOf } from './notes';
 
 test('a quick close after a right answer, then another card, shows that card', async ({
@@ -67,6 +67,13 @@ test('the dialog whose code cannot come, shared code and all, offers 重试 and 
   app.problems.consoleProblems = app.problems.consoleProblems.filter((p) => !expected.test(p));
 });
 
+/** Opens card 1, which without its pictures a pointer may not find still: by its key. */
+async function openFirstCard(app: App) {
+  if (app.touch) return app.activate(app.card(1));
+  await app.card(1).focus();
+  await app.page.keyboard.press('Enter');
+}
+
 test('a note whose pictures cannot come says so in the dialog, and no key answers for it', async ({
   app,
   page,
@@ -75,7 +82,7 @@ test('a note whose pictures cannot come says so in the dialog, and no key answer
   await page.route(/\.(png|gif)(\?|$)/, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await app.card(30).waitFor();
-  await app.activate(app.card(1));
+  await openFirstCard(app);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('音符图片加载失败，请检查网络后关闭再打开')).toBeVisible();
   for (let degree = 1; degree <= 7; degree += 1) await app.pressKey(degree);
@@ -99,7 +106,7 @@ test('while its pictures are on their way the dialog says so and takes no answer
   });
   await page.goto('/');
   await app.card(30).waitFor();
-  await app.activate(app.card(1));
+  await openFirstCard(app);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('音符图片加载中，加载好后再作答')).toBeVisible();
   await app.pressKey(1);
