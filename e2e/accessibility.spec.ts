@@ -25,6 +25,8 @@ for (const { screen, reach } of SCREENS) {
       console.log(`axe on ${screen}: ${describe(lesser)}`);
     }
     expect(grave.map(describe)).toEqual([]);
+    // The title in the app bar is the page's one first-level heading.
+    if (screen !== 'the open dialog') await expect(page.locator('h1:visible')).toHaveCount(1);
   });
 }
 

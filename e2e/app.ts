@@ -20,9 +20,9 @@ export type Problems = {
 };
 
 const COUNTER = /_([dmu][1-9])_(high|low|mid|cimid)_(success|fail)$/;
-/** What an answer tells beyond its counter: wrong degrees, times, the day's answers. */
+/** What an answer tells beyond its counter: wrong degrees, times, the day's answers, the note's. */
 const LEARNING =
-  /_[dmu][1-9]_(high|low|mid|cimid)_(fail_[1-7]|time_([0-9]|count))$|^day_\d{4}-\d{2}-\d{2}_(success|fail)$/;
+  /_[dmu][1-9]_(high|low|mid|cimid)_(fail_[1-7]|time_([0-9]|count)|day_\d{4}-\d{2}-\d{2}_(success|fail))$|^day_\d{4}-\d{2}-\d{2}_(success|fail)$/;
 
 export class App {
   constructor(

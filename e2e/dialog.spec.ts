@@ -129,7 +129,18 @@ test('a press on a black key changes nothing', async ({ app }) => {
   expect((await app.storedCounters()).counters, 'nothing was counted').toEqual({});
 });
 
-test('computer keys 1–7 and c d e f g a b press their key only while the dialog is open', async ({
+/** The number pad's 1 to 7 with Num Lock off: the keys they type, in order. */
+const PAD_WITHOUT_NUM_LOCK = [
+  'End',
+  'ArrowDown',
+  'PageDown',
+  'ArrowLeft',
+  'Clear',
+  'ArrowRight',
+  'Home',
+];
+
+test('computer keys 1–7, the number pad and c d e f g a b press their key only while the dialog is open', async ({
   app,
   page,
 }, testInfo) => {
@@ -142,13 +153,28 @@ test('computer keys 1–7 and c d e f g a b press their key only while the dialo
     (tally[noteKey(note)] ??= { success: 0, fail: 0 })[outcome] += 1;
   };
 
-  for (const keys of ['1234567', 'cdefgab']) {
-    for (const [i, key] of [...keys].entries()) {
+  const rows: string[][] = [
+    [...'1234567'],
+    [...'1234567'].map((d) => `Numpad${d}`),
+    PAD_WITHOUT_NUM_LOCK.map((key, i) => `${key}@Numpad${i + 1}`),
+    [...'cdefgab'],
+  ];
+  const press = async (key: string) => {
+    const [typed, code] = key.split('@');
+    if (code === undefined) return page.keyboard.press(key);
+    // What the pad sends with Num Lock off, which the keyboard cannot be told to do.
+    await page.evaluate(
+      ([k, c]) => window.dispatchEvent(new KeyboardEvent('keydown', { key: k, code: c })),
+      [typed, code] as const,
+    );
+  };
+  for (const keys of rows) {
+    for (const [i, key] of keys.entries()) {
       const degree = i + 1;
       const note = await app.dialogNote();
       const before = (await app.keyColours()) ?? [];
       expect(before[i], `key ${degree} is unmarked before "${key}"`).toBe(WHITE);
-      await page.keyboard.press(key);
+      await press(key);
       const right = degree === degreeOf(note);
       await expect
         .poll(() => app.keyColours())
@@ -156,7 +182,7 @@ test('computer keys 1–7 and c d e f g a b press their key only while the dialo
       count(note, right ? 'success' : 'fail');
       if (right) await app.waitForNextNote();
     }
-    // Clears the marks between the two rows of keys.
+    // Clears the marks between two rows of keys.
     const note = await app.dialogNote();
     if (((await app.keyColours()) ?? []).some((c) => c !== WHITE)) {
       await app.pressKey(degreeOf(note));

@@ -54,6 +54,30 @@ test('opened from the keyboard, key 1 has the focus and its ring', async ({ app,
   expect(await page.evaluate(() => document.activeElement?.matches(':focus-visible'))).toBe(true);
 });
 
+test('the focus ring is 2 px and drawn only after the keyboard is used', async ({ app, page }) => {
+  test.skip(app.touch, 'a keyboard at a desk');
+  await app.open();
+  const ring = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+  await page.keyboard.press('Tab');
+  expect(await ring()).toBe('solid 2px');
+  // Opened by a click, the page's back arrow takes the focus without a ring.
+  await app.activate(app.button('设置'));
+  await app.clefSwitch('高音').waitFor();
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    '返回',
+  );
+  expect(await ring()).toMatch(/^none /);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    '高音',
+  );
+  expect(await ring()).toBe('solid 2px');
+});
+
 test('while the dialog shows, nothing behind it is in reach', async ({ app, page }) => {
   await app.open();
   await app.openCard(3);

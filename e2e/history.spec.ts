@@ -107,6 +107,37 @@ test('an address naming a page, opened afresh, shows it, and Back comes to the g
   expect(await state(app)).toBe('grid');
 });
 
+test('an address edited while the app is open shows what it names, and Back comes to the grid', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.openStatistics();
+  // As a learner would type it into the address bar over the open page.
+  const edit = (hash: string) => page.evaluate((h) => (window.location.hash = h), hash);
+  await edit('#/Setting');
+  await app.clefSwitch('次中音').waitFor();
+  expect(await state(app)).toBe('设置');
+  expect(page.url()).toMatch(/#\/Setting$/);
+
+  await edit('#/Note/E_mi_3_m1_high');
+  await expect(app.heading('E · mi · 高音谱号')).toBeVisible();
+  expect(page.url()).toMatch(/#\/Note\/E_mi_3_m1_high$/);
+  // Opened from its address, it stands over the statistics, as at start.
+  await page.goBack();
+  await expect(app.heading('统计')).toBeVisible();
+  await page.goBack();
+  await app.waitForGrid();
+  expect(await state(app)).toBe('grid');
+  expect(page.url()).not.toContain('#');
+
+  // An address naming no page shows the grid, and says no more than the grid's.
+  await app.openSettings();
+  await edit('#/');
+  await app.waitForGrid();
+  expect(await state(app)).toBe('grid');
+});
+
 test('Escape closes statistics and settings as the back arrow does', async ({ app, page }) => {
   await app.open();
   for (const open of [() => app.openStatistics(), () => app.openSettings()]) {

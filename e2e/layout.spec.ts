@@ -94,7 +94,7 @@ async function contentEdges(page: Page, selector: string) {
 
 const SCREENS: [string, (app: App) => Promise<unknown>, string][] = [
   ['the grid', (app) => app.open(), '[aria-label^="音符 "]'],
-  ['statistics', (app) => app.open().then(() => app.openStatistics()), '[role="group"]'],
+  ['statistics', (app) => app.open().then(() => app.openStatistics()), '.qa-row'],
   ['settings', (app) => app.open().then(() => app.openSettings()), '[role="switch"]'],
 ];
 
@@ -206,8 +206,9 @@ test('each statistics row is named for a screen reader by its clef first', async
   const named = new Map<string, string>();
   for (let idle = 0; named.size < 84 && idle < 6;) {
     const rows = await page.evaluate(() =>
-      [...document.querySelectorAll('[role="group"][aria-label]')].map((row) => ({
-        name: row.getAttribute('aria-label') ?? '',
+      // The button over the row names it; the row itself is hidden from a screen reader.
+      [...document.querySelectorAll('.qa-row')].map((row) => ({
+        name: row.parentElement?.querySelector('button')?.getAttribute('aria-label') ?? '',
         clef: /\/(high|low|mid|cimid)[.@]/.exec(row.querySelector('img')?.src ?? '')?.[1] ?? '',
         text: row.textContent ?? '',
       })),

@@ -68,7 +68,7 @@ test("axe finds nothing serious on a note's page", async ({ app, page }) => {
   await app.open();
   await openNoteFromStatistics(app, F4_ROW);
   await app.heading('F · fa · 高音谱号').waitFor();
-  await page.getByRole('img', { name: /^最近 14 天/ }).waitFor();
+  await page.getByRole('img', { name: /^本音最近 14 天/ }).waitFor();
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(

@@ -96,7 +96,7 @@ test('at 1x the statistics rows draw their lines on whole pixels, at every width
   for (const width of [320, 390, 1280]) {
     await page.setViewportSize({ width, height: 800 });
     await page.waitForTimeout(100);
-    const rows = await lineRows(page, '[role="group"]');
+    const rows = await lineRows(page, '.qa-row');
     expect(rows.length).toBeGreaterThan(0);
     const off = rows.filter((row) => !whole(row.top) || !whole(row.spacing));
     expect(off, `${width} px`).toEqual([]);

@@ -139,6 +139,8 @@ export type Stored = {
   times: Record<string, Record<string, string>>;
   /** Per local day, its right and wrong answers, as stored. */
   days: Record<string, { success?: string; fail?: string }>;
+  /** Per note and local day, the note's right and wrong answers that day, as stored. */
+  noteDays: Record<string, Record<string, { success?: string; fail?: string }>>;
   other: string[];
 };
 
@@ -147,14 +149,16 @@ const COUNTER_KEY = new RegExp(`${NOTE}_(success|fail)$`);
 const CONFUSION_KEY = new RegExp(`${NOTE}_fail_([1-7])$`);
 const TIME_KEY = new RegExp(`${NOTE}_time_([0-9]|count)$`);
 const DAY_KEY = /^day_(\d{4}-\d{2}-\d{2})_(success|fail)$/;
+const NOTE_DAY_KEY = new RegExp(`${NOTE}_day_(\\d{4}-\\d{2}-\\d{2})_(success|fail)$`);
 
 /**
  * Store entries ([key, value] as in localStorage) sorted out: every counter as the string
  * stored, the clef flags, what each answer told beyond its counter, and any other key. A
  * note's keys begin with its info string (whose last two fields are the position code and
  * the clef): "_success" and "_fail" for its counters, "_fail_<degree>" for the wrong keys
- * pressed, "_time_<slot>" and "_time_count" for its times; "day_<date>_success" and
- * "day_<date>_fail" count a day's answers.
+ * pressed, "_time_<slot>" and "_time_count" for its times, "_day_<date>_success" and
+ * "_day_<date>_fail" for its answers of a day; "day_<date>_success" and "day_<date>_fail"
+ * count a day's answers of all notes.
  */
 export function parseStore(entries: [string, string][]): Stored {
   const stored: Stored = {
@@ -163,6 +167,7 @@ export function parseStore(entries: [string, string][]): Stored {
     confusions: {},
     times: {},
     days: {},
+    noteDays: {},
     other: [],
   };
   for (const [key, value] of entries) {
@@ -171,6 +176,7 @@ export function parseStore(entries: [string, string][]): Stored {
     const confusion = key.match(CONFUSION_KEY);
     const time = key.match(TIME_KEY);
     const day = bare?.match(DAY_KEY);
+    const noteDay = key.match(NOTE_DAY_KEY);
     const nameOf = (m: RegExpMatchArray) => noteKey({ clef: m[2] ?? '', code: m[1] ?? '' });
     if (bare !== null && counter) {
       (stored.counters[nameOf(counter)] ??= {})[counter[3] as 'success' | 'fail'] = value;
@@ -178,6 +184,9 @@ export function parseStore(entries: [string, string][]): Stored {
       (stored.confusions[nameOf(confusion)] ??= {})[confusion[3] ?? ''] = value;
     } else if (bare !== null && time) {
       (stored.times[nameOf(time)] ??= {})[time[3] ?? ''] = value;
+    } else if (bare !== null && noteDay) {
+      const ofNote = (stored.noteDays[nameOf(noteDay)] ??= {});
+      (ofNote[noteDay[3] ?? ''] ??= {})[noteDay[4] as 'success' | 'fail'] = value;
     } else if (day) {
       (stored.days[day[1] ?? ''] ??= {})[day[2] as 'success' | 'fail'] = value;
     } else if (bare !== null && FLAG_KEYS.includes(bare)) {
@@ -263,7 +272,8 @@ export function assertStoreAgrees(
  * What the answers told beyond the counters, against the tally and the counters themselves
  * (for a run that began on an empty store): each note's wrong presses by degree add up to
  * its fail counter and, where the tally knows the degrees, are the tally's; the days' counts
- * add up to every press made; every kept time is one the app writes (milliseconds up to
+ * add up to every press made, and each note's days to its counters; every kept time is one
+ * the app writes (milliseconds up to
  * 20 s, then 1 for right or 2 for wrong), at most ten, as many as its count says.
  */
 export function compareLearning(tally: Tally, stored: Stored) {
@@ -306,6 +316,20 @@ export function compareLearning(tally: Tally, stored: Stored) {
           mismatches.push(`${name}_time_${slot} holds ${value}, not a time the app writes`);
         }
       }
+    }
+  }
+  for (const name of ALL_NOTES) {
+    const ofNote = { success: 0, fail: 0 };
+    for (const [day, counts] of Object.entries(stored.noteDays[name] ?? {})) {
+      ofNote.success += counterValue(counts.success, `${name}_day_${day}_success`);
+      ofNote.fail += counterValue(counts.fail, `${name}_day_${day}_fail`);
+    }
+    const counters = have[name]!;
+    if (ofNote.success !== counters.success || ofNote.fail !== counters.fail) {
+      mismatches.push(
+        `${name}: its days count ${ofNote.success} right and ${ofNote.fail} wrong, ` +
+          `its counters ${counters.success} and ${counters.fail}`,
+      );
     }
   }
   const days = { success: 0, fail: 0 };

@@ -1,6 +1,6 @@
 // A failure message is a view, needed only once something has failed, so on the web its code
 // is fetched then, not with the first screen. Until it is here, or if it cannot come, the
-// message stands alone. The phone form is in failure_message.tsx.
+// message and its retry stand as plain elements. The phone form is in failure_message.tsx.
 import { lazy, Suspense } from 'react';
 
 import { ErrorBoundary } from './error_boundary';
@@ -10,11 +10,17 @@ const FailureMessageView = lazy(() =>
 );
 
 export function FailureMessage({ message, onRetry }: { message: string; onRetry: () => void }) {
+  // Plain elements, so the retry is there even when the view's code cannot come.
   const plain = (
     <div className="qv qm-failure" role="alert">
       <div dir="auto" className="qt">
         {message}
       </div>
+      <button type="button" role="button" className="qv qf-button" onClick={onRetry}>
+        <div dir="auto" className="qt qf-label">
+          重试
+        </div>
+      </button>
     </div>
   );
   return (

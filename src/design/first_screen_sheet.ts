@@ -13,6 +13,7 @@ import {
   COLUMN_MAX_WIDTH,
   DIALOG_NOTE_SIZE,
   FADE_MS,
+  FOCUS_RING_COLOR,
   ICON_FAMILY,
   WEB_BODY_FAMILY,
   TITLE_SIZE,
@@ -26,6 +27,16 @@ const ICON_PRESSED = withAlpha('black', 0.32);
 const ICON_HOVERED = fade(ICON_PRESSED, 0.5);
 
 export const sheet = `
+/* The keyboard's focus ring, 2 px: drawn only once a key has been used since the last tap,
+   click or pen (start_app.web.ts), never for the app's own moves of the focus after them. */
+:focus {
+  outline: none;
+}
+.q-keys :focus-visible {
+  outline: 2px solid ${FOCUS_RING_COLOR};
+  outline-offset: 1px;
+}
+
 /* What the views' own style sheet sets on the page. */
 html {
   -webkit-text-size-adjust: 100%;

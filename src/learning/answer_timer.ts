@@ -20,8 +20,9 @@ export class AnswerTimer<Note extends object = object> {
 
   /**
    * A white key pressed at `pressedAt` on `note`: its time when it is the showing's first
-   * press, made within the limit; otherwise undefined. Either way later presses of this
-   * showing are not timed.
+   * press, otherwise undefined; later presses of this showing are not timed. A press slower
+   * than the limit is kept at the limit: dropping it would leave the slowest answers no
+   * penalty at all.
    */
   press(note: Note, pressedAt: number, right: boolean): AnswerTime | undefined {
     const showing = this.showing;
@@ -29,7 +30,7 @@ export class AnswerTimer<Note extends object = object> {
     showing.pressed = true;
     const ms = pressedAt - showing.shownAt;
     // A press before the frame's start was made before the note could be seen.
-    if (ms < 0 || ms > MAX_ANSWER_MS) return undefined;
-    return { ms, right };
+    if (ms < 0) return undefined;
+    return { ms: Math.min(ms, MAX_ANSWER_MS), right };
   }
 }

@@ -1,21 +1,40 @@
-import { NEVER_ANSWERED, heatColour, medianMs } from './heat_colour';
+import { MAX_ANSWER_MS } from './learning_keys';
+import { NEVER_ANSWERED, heatColour, medianMs, type Heat } from './heat_colour';
 
-describe('the colour of a note head', () => {
-  it.each<[string, number, number, number | undefined, string]>([
-    ['never answered', 0, 0, undefined, NEVER_ANSWERED],
-    ['never answered, a stray time aside', 0, 0, 900, NEVER_ANSWERED],
-    ['always right, quick', 10, 0, 1_500, '#43A047'],
-    ['always right, untimed', 4, 0, undefined, '#43A047'],
-    ['always wrong', 0, 7, 1_000, '#E53935'],
-    ['half right, quick', 5, 5, 1_000, '#FFB300'],
-    ['always right, slow', 10, 0, 6_000, '#E53935'],
-    ['always right, neither quick nor slow', 10, 0, 4_000, '#FFB300'],
+const RED = '#D32F2F';
+const AMBER = '#B26A00';
+const GREEN = '#2E7D32';
+
+describe('the colour and look of a note head', () => {
+  it.each<[string, number, number, number | undefined, Heat]>([
+    ['never answered', 0, 0, undefined, { colour: NEVER_ANSWERED, look: 'never' }],
+    ['never answered, a stray time aside', 0, 0, 900, { colour: NEVER_ANSWERED, look: 'never' }],
+    // One or two answers are a first sign, never a verdict.
+    ['a single quick right answer', 1, 0, 1_000, { colour: GREEN, look: 'few' }],
+    ['a single wrong answer', 0, 1, 1_000, { colour: RED, look: 'few' }],
+    ['two quick right answers', 2, 0, 1_500, { colour: GREEN, look: 'few' }],
+    ['a single right answer at the cap', 1, 0, MAX_ANSWER_MS, { colour: RED, look: 'few' }],
+    ['three quick right answers', 3, 0, 1_500, { colour: GREEN, look: 'known' }],
+    ['many quick right answers', 30, 0, 1_500, { colour: GREEN, look: 'known' }],
+    ['many right, untimed', 4, 0, undefined, { colour: GREEN, look: 'known' }],
+    ['many wrong', 0, 7, 1_000, { colour: RED, look: 'weak' }],
+    ['half right, quick', 5, 5, 1_000, { colour: AMBER, look: 'known' }],
+    // Right but slow is weak: the slowest answers are kept at the cap, not dropped.
+    ['many right, slow', 10, 0, 6_000, { colour: RED, look: 'weak' }],
+    ['many right, at the cap', 10, 0, MAX_ANSWER_MS, { colour: RED, look: 'weak' }],
+    ['many right, neither quick nor slow', 10, 0, 4_000, { colour: AMBER, look: 'known' }],
     // The lower of the two decides: 3 of 4 right is three quarters of the way to green.
-    ['three of four right, quick', 3, 1, 2_000, '#A1AA24'],
-    ['always right, a quarter slow', 10, 0, 3_000, '#A1AA24'],
-    ['one of four right, quick', 1, 3, 500, '#F2761B'],
-  ])('%s (%i right, %i wrong, median %s ms): %s', (_what, right, wrong, median, colour) => {
-    expect(heatColour(right, wrong, median)).toBe(colour);
+    ['three of four right, quick', 3, 1, 2_000, { colour: '#707419', look: 'known' }],
+    ['many right, a quarter slow', 10, 0, 3_000, { colour: '#707419', look: 'known' }],
+    ['one of four right, quick', 1, 3, 500, { colour: '#C34D18', look: 'weak' }],
+  ])('%s (%i right, %i wrong, median %s ms)', (_what, right, wrong, median, heat) => {
+    expect(heatColour(right, wrong, median)).toEqual(heat);
+  });
+
+  it('reads at 3:1 or more against white at every step of the scale', () => {
+    const steps = Array.from({ length: 101 }, (_, i) => heatColour(i, 100 - i).colour);
+    const faint = [...steps, NEVER_ANSWERED].filter((c) => contrastOnWhite(c) < 3);
+    expect(faint).toEqual([]);
   });
 });
 
@@ -29,3 +48,12 @@ describe('the median time', () => {
     expect(medianMs(ms.map((m) => ({ ms: m, right: true })))).toBe(median);
   });
 });
+
+/** The WCAG contrast ratio of `#RRGGBB` against white. */
+function contrastOnWhite(colour: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const v = parseInt(colour.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}

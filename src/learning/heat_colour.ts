@@ -1,4 +1,4 @@
-// How well a note is known, as one colour of the clef's staff.
+// How well a note is known, as one colour and one look of its head on the clef's staff.
 import type { AnswerTime } from './learning_keys';
 
 /** The middle of the times, the mean of the two middle ones for an even count. */
@@ -14,13 +14,29 @@ export function medianMs(times: readonly AnswerTime[]): number | undefined {
 /** At or under this a note is read quickly; at or over SLOW_MS, slowly. */
 export const QUICK_MS = 2_000;
 export const SLOW_MS = 6_000;
+/** Fewer answers than this say too little for a verdict. */
+export const ENOUGH_ANSWERS = 3;
+/** Under this score a known note is weak, and its head carries a mark besides its colour. */
+export const WEAK_BELOW = 0.5;
 
-export const NEVER_ANSWERED = '#9E9E9E';
+// Each at 4:1 or more against white, so any mix of two neighbours stays above 3:1.
+export const NEVER_ANSWERED = '#757575';
 const STOPS: readonly (readonly [number, number, number])[] = [
-  [0xe5, 0x39, 0x35], // red
-  [0xff, 0xb3, 0x00], // amber
-  [0x43, 0xa0, 0x47], // green
+  [0xd3, 0x2f, 0x2f], // red
+  [0xb2, 0x6a, 0x00], // amber
+  [0x2e, 0x7d, 0x32], // green
 ];
+
+/**
+ * never: no answer yet; few: too few answers for a verdict, the colour only a first sign;
+ * weak: mostly wrong or slow; known: the colour tells how well.
+ */
+export type HeadLook = 'never' | 'few' | 'weak' | 'known';
+
+export interface Heat {
+  colour: string;
+  look: HeadLook;
+}
 
 /**
  * 0 (mostly wrong or slow) to 1 (right and quick): the lower of the share of right
@@ -35,12 +51,16 @@ export function knownScore(successNum: number, failNum: number, median?: number)
 
 const hex = (n: number) => Math.round(n).toString(16).padStart(2, '0');
 
-/** The note head's colour: red through amber to green by `knownScore`, grey when never answered. */
-export function heatColour(successNum: number, failNum: number, median?: number): string {
-  if (successNum + failNum === 0) return NEVER_ANSWERED;
-  const score = knownScore(successNum, failNum, median) * (STOPS.length - 1);
+/** Red through amber to green by `knownScore`; grey when never answered. */
+export function heatColour(successNum: number, failNum: number, median?: number): Heat {
+  const answered = successNum + failNum;
+  if (answered === 0) return { colour: NEVER_ANSWERED, look: 'never' };
+  const known = knownScore(successNum, failNum, median);
+  const score = known * (STOPS.length - 1);
   const from = Math.min(STOPS.length - 2, Math.floor(score));
   const part = score - from;
   const [a, b] = [STOPS[from], STOPS[from + 1]] as [readonly number[], readonly number[]];
-  return `#${a.map((v, i) => hex(v + ((b[i] as number) - v) * part)).join('')}`.toUpperCase();
+  const colour = `#${a.map((v, i) => hex(v + ((b[i] as number) - v) * part)).join('')}`;
+  const look = answered < ENOUGH_ANSWERS ? 'few' : known < WEAK_BELOW ? 'weak' : 'known';
+  return { colour: colour.toUpperCase(), look };
 }

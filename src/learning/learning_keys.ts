@@ -4,7 +4,7 @@
 
 /** How many of a note's timed first presses are kept. */
 export const TIMES_KEPT = 10;
-/** A first press later than this after the note came on screen is not timed. */
+/** A first press later than this after the note came on screen is kept as this slow. */
 export const MAX_ANSWER_MS = 20_000;
 
 export const RIGHT = 1;
@@ -21,6 +21,10 @@ export const timeCountKey = (infoStr: string) => `${infoStr}_time_count`;
 
 /** The answers of one local day, right (`_success`) or wrong (`_fail`). */
 export const dayKey = (day: string, right: boolean) => `day_${day}_${right ? 'success' : 'fail'}`;
+
+/** The answers of one local day given on the note `infoStr`, right or wrong. */
+export const noteDayKey = (infoStr: string, day: string, right: boolean) =>
+  `${infoStr}_${dayKey(day, right)}`;
 
 /** A local date as YYYY-MM-DD. */
 export function localDay(date: Date): string {

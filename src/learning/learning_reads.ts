@@ -4,6 +4,7 @@ import {
   TIMES_KEPT,
   confusionKey,
   dayKey,
+  noteDayKey,
   decodeAnswerTime,
   timeCountKey,
   timeKey,
@@ -70,17 +71,20 @@ export async function readNoteLearning(
   return { infoStr, successNum, failNum, confusions, times };
 }
 
-/** The answers of each of `days`, in their order. */
+/** The answers of each of `days`, in their order: all notes', or with `infoStr` that note's. */
 export async function readDays(
   store: KeyValueStore,
   days: readonly string[],
+  infoStr?: string,
 ): Promise<DayCounts[]> {
   const handle = await store.open();
+  const keyOf = (day: string, right: boolean) =>
+    infoStr === undefined ? dayKey(day, right) : noteDayKey(infoStr, day, right);
   return Promise.all(
     days.map(async (day) => ({
       day,
-      success: await count(handle, dayKey(day, true)),
-      fail: await count(handle, dayKey(day, false)),
+      success: await count(handle, keyOf(day, true)),
+      fail: await count(handle, keyOf(day, false)),
     })),
   );
 }

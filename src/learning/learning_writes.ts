@@ -3,6 +3,7 @@ import {
   TIMES_KEPT,
   confusionKey,
   dayKey,
+  noteDayKey,
   encodeAnswerTime,
   timeCountKey,
   timeKey,
@@ -16,7 +17,7 @@ export interface PressFacts {
   right: boolean;
   /** The local day of the press, YYYY-MM-DD. */
   day: string;
-  /** Set for a showing's first press, made within the limit. */
+  /** Set for a showing's first press. */
   time?: AnswerTime;
 }
 
@@ -39,6 +40,7 @@ export async function writePressFacts(handle: KeyValueStore, facts: PressFacts):
   const additions: (() => Promise<void>)[] = [];
   if (!facts.right) additions.push(() => addOne(handle, confusionKey(facts.infoStr, facts.degree)));
   additions.push(() => addOne(handle, dayKey(facts.day, facts.right)));
+  additions.push(() => addOne(handle, noteDayKey(facts.infoStr, facts.day, facts.right)));
   const { time } = facts;
   if (time) additions.push(() => keepTime(handle, facts.infoStr, time));
   for (const addition of additions) {

@@ -1,25 +1,29 @@
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-import { heatColour, medianMs } from '../learning/heat_colour';
+import { heatColour, medianMs, type Heat } from '../learning/heat_colour';
 import type { NoteLearning } from '../learning/learning_reads';
 import { CLEF_PICTURE_SIZE, pictureSource } from '../design/staff_images';
 import { clefPicturePath } from '../model/staff_bean';
 import { TapTarget } from '../design/tap_target';
 import { Picture } from '../design/picture';
 import { headLabel } from './note_texts';
+import { NoteHead } from './note_head';
 import { Oval, Stroke } from './plain_shapes';
-import { staffGeometry } from './staff_geometry';
+import { staffGeometry, type StaffGeometry, type StaffRow } from './staff_geometry';
 
 // As dark as the clef picture's lines look once scaled down, so the two meet unseen.
-const LINE_COLOR = '#444444';
-const HEAD_OUTLINE = { color: 'rgba(0, 0, 0, 0.6)', width: 1 };
+export const LINE_COLOR = '#444444';
 const MARK_COLOR = '#000000';
 const MARK_WIDTH = 1.5;
-const HEAD_TILT_DEGREES = 20;
 const CLEF_NOTES = 21;
 
-/** What a test finds each note head by. */
-export const NOTE_HEAD_ID = 'note-head';
+export { NOTE_HEAD_ID } from './note_head';
+/** What a test finds each ledger line and head's mark by. */
+export const LEDGER_LINE_ID = 'ledger-line';
+export const HEAD_MARK_ID = 'head-mark';
+
+/** The mark over a head that colour alone would not tell apart: weak, or answered too few times. */
+export const HEAD_MARKS: Partial<Record<Heat['look'], string>> = { weak: '!', few: '?' };
 
 export interface ClefStaffProps {
   /** The clef's 21 notes, lowest first; null: only the room the staff takes. */
@@ -29,46 +33,30 @@ export interface ClefStaffProps {
   onOpen: (infoStr: string) => void;
 }
 
-type Geometry = ReturnType<typeof staffGeometry>;
-
-/** The clef's notes on one staff, each head coloured by how well it is known. */
+/** The clef's notes on its staff, each head coloured and marked by how well it is known. */
 export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
   const g = staffGeometry(width, CLEF_NOTES, PixelRatio.get());
   if (notes === null) return <View style={{ width, height: g.height }} />;
   const typeWord = current.slice(current.lastIndexOf('_') + 1);
   const currentPlace = notes.findIndex((note) => note.infoStr === current);
-  const clefSize = {
-    width: CLEF_PICTURE_SIZE.width * g.scale,
-    height: CLEF_PICTURE_SIZE.height * g.scale,
-  };
   return (
     <View style={{ width, height: g.height }}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-        {g.staffLines.map((y) => (
-          <Stroke
-            key={y}
-            from={{ x: g.linesFrom, y }}
-            to={{ x: g.linesTo, y }}
-            width={g.lineWidth}
-            color={LINE_COLOR}
-          />
-        ))}
-      </View>
-      <View style={styles.clef} pointerEvents="none">
-        <Picture source={pictureSource(clefPicturePath(typeWord))} size={clefSize} />
-      </View>
-      {/* Each head with its ledger lines inside its own tap target, a column of the staff. */}
+      {g.rows.map((row) => (
+        <RowStaff key={row.first} g={g} row={row} typeWord={typeWord} />
+      ))}
+      {/* Each head with its ledger lines inside its own tap target, a column of its row. */}
       {notes.map((note, i) => {
-        const style = [styles.column, { left: g.headX(i) - g.column / 2, width: g.column }];
-        const label = headLabel(note, note.infoStr === current);
-        const head = (
-          <NoteHead
-            g={g}
-            place={i}
-            colour={heatColour(note.successNum, note.failNum, medianMs(note.times))}
-          />
-        );
-        return note.infoStr === current ? (
+        const row = g.rowOf(i);
+        const style = [
+          styles.column,
+          { left: g.headX(i) - g.column / 2, top: row.top, width: g.column, height: g.rowHeight },
+        ];
+        const isCurrent = note.infoStr === current;
+        const heat = heatColour(note.successNum, note.failNum, medianMs(note.times));
+        const label = headLabel(note, isCurrent, heat.look);
+        const head = <HeadColumn g={g} place={i} heat={heat} />;
+        // This note's own column is a target too, so a tap on its head never reaches another.
+        return isCurrent ? (
           <View key={note.infoStr} style={style} accessible role="img" aria-label={label}>
             {head}
           </View>
@@ -88,40 +76,75 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
   );
 }
 
-/** A head and the ledger lines it needs, placed within its column. */
-function NoteHead({ g, place, colour }: { g: Geometry; place: number; colour: string }) {
+/** A row's five lines and its clef picture. */
+function RowStaff({ g, row, typeWord }: { g: StaffGeometry; row: StaffRow; typeWord: string }) {
+  const clefSize = {
+    width: CLEF_PICTURE_SIZE.width * g.scale,
+    height: CLEF_PICTURE_SIZE.height * g.scale,
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+      {g.staffLines(row).map((y) => (
+        <Stroke
+          key={y}
+          from={{ x: g.linesFrom, y }}
+          to={{ x: g.linesTo, y }}
+          width={g.lineWidth}
+          color={LINE_COLOR}
+        />
+      ))}
+      <View style={[styles.clef, { top: g.staffTop(row) }]}>
+        <Picture source={pictureSource(clefPicturePath(typeWord))} size={clefSize} />
+      </View>
+    </View>
+  );
+}
+
+/** A head, the ledger lines it needs and its mark, placed within its column. */
+function HeadColumn({ g, place, heat }: { g: StaffGeometry; place: number; heat: Heat }) {
   const x = g.column / 2;
+  const top = g.rowOf(place).top;
+  const mark = HEAD_MARKS[heat.look];
   return (
     <>
       {g.ledgerLines(place).map((y) => (
         <Stroke
           key={y}
-          from={{ x: x - g.ledgerHalf, y }}
-          to={{ x: x + g.ledgerHalf, y }}
+          testID={LEDGER_LINE_ID}
+          from={{ x: x - g.ledgerHalf, y: y - top }}
+          to={{ x: x + g.ledgerHalf, y: y - top }}
           width={g.lineWidth}
           color={LINE_COLOR}
         />
       ))}
-      <Oval
-        testID={NOTE_HEAD_ID}
-        centre={{ x, y: g.headY(place) }}
-        rx={g.headRx}
-        ry={g.headRy}
-        fill={colour}
-        outline={HEAD_OUTLINE}
-        tilt={HEAD_TILT_DEGREES}
-      />
+      <NoteHead centre={{ x, y: g.headY(place) - top }} rx={g.headRx} ry={g.headRy} heat={heat} />
+      {mark && (
+        <Text
+          testID={HEAD_MARK_ID}
+          aria-hidden
+          style={[
+            styles.headMark,
+            {
+              top: g.headY(place) - top - g.headRy - 1 - g.markRoom,
+              height: g.markRoom,
+              lineHeight: g.markRoom,
+            },
+          ]}
+        >
+          {mark}
+        </Text>
+      )}
     </>
   );
 }
 
 /**
- * A ring round the head at `place` and a small arrow under the staff pointing at it, over
- * the neighbours' heads, which the ring may reach; taps go through to them.
+ * A ring round the head at `place` and a small arrow under its row's staff pointing at it,
+ * clear of the ring; taps go through to the heads.
  */
-function Mark({ g, place }: { g: Geometry; place: number }) {
+function Mark({ g, place }: { g: StaffGeometry; place: number }) {
   const [x, y, r] = [g.headX(place), g.headY(place), g.headRx + 3];
-  const tip = g.height - 9;
+  const tip = g.arrowTop(g.rowOf(place)) + 3;
   // Whole device pixels: a border is drawn no thicker than those, so a 1x screen would
   // show 1.5 as 1.
   const mark = { color: MARK_COLOR, width: PixelRatio.roundToNearestPixel(MARK_WIDTH) };
@@ -153,12 +176,18 @@ const styles = StyleSheet.create({
   clef: {
     position: 'absolute',
     left: 0,
-    top: 0,
   },
   column: {
     position: 'absolute',
-    top: 0,
-    bottom: 0,
+  },
+  headMark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: '#222222',
   },
   arrowHead: {
     position: 'absolute',

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Confusion } from '../learning/learning_reads';
 import { BodyText } from '../design/text';
-import { WRONG_COLOR } from '../design/tokens';
 import { NO_CONFUSIONS, confusionText } from './note_texts';
+
+// Darker than the keys' light red, at 3:1 or more against the card.
+const BAR_COLOR = '#D32F2F';
 
 /** Each wrong degree pressed on the note, most frequent first, as a bar of its count. */
 export function ConfusionBars({ confusions }: { confusions: readonly Confusion[] }) {
@@ -39,6 +41,6 @@ const styles = StyleSheet.create({
   bar: {
     height: 12,
     borderRadius: 2,
-    backgroundColor: WRONG_COLOR,
+    backgroundColor: BAR_COLOR,
   },
 });

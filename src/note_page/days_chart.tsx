@@ -2,32 +2,43 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayCounts } from '../learning/learning_reads';
 import { BodyText } from '../design/text';
-import { RIGHT_COLOR } from '../design/tokens';
-import { chartLabel, daysSummary, shortDay } from './note_texts';
+import { ALL_NOTES, THIS_NOTE, chartLabel, daysSummary, shortDay } from './note_texts';
 import { Oval, Stroke, type Point } from './plain_shapes';
 
 const HEIGHT = 150;
 const TOP = 14;
 const BOTTOM = 22;
 const SIDE = 30;
-const BAR_COLOR = '#90A4AE';
-const AXIS_COLOR = 'rgba(0, 0, 0, 0.38)';
+// Each at 3:1 or more against the card, the labels at 4.5:1 as small text needs.
+const BAR_COLOR = '#607D8B';
+const AXIS_COLOR = '#757575';
 const LABEL_COLOR = 'rgba(0, 0, 0, 0.6)';
-const LABEL_SIZE = 10;
+const RATE_COLOR = '#2E7D32';
+const LABEL_SIZE = 11;
 const RATE_WIDTH = 2;
 const RATE_DOT = 3;
 
-/** Answers per day as bars (left scale) and the day's rate of right answers as a line (right). */
+/** What a test finds the chart's parts by. */
+export const DAY_BAR_ID = 'day-bar';
+export const RATE_LINE_ID = 'rate-line';
+export const RATE_DOT_ID = 'rate-dot';
+
+/**
+ * The note's answers per day as bars (left scale) and each day's rate of right answers as a
+ * line (right), broken over days without answers; all notes' days in words under it.
+ */
 export function DaysChart({
   days,
+  allDays,
   width,
 }: {
-  /** The days, today last; null: only the room the chart takes. */
+  /** The note's days, today last; null: only the room the chart takes. */
   days: readonly DayCounts[] | null;
+  /** All notes' answers on the same days. */
+  allDays: readonly DayCounts[];
   width: number;
 }) {
   if (days === null) return <View style={styles.room} />;
-  const summary = daysSummary(days);
   const plot = { left: SIDE, right: width - SIDE, top: TOP, bottom: HEIGHT - BOTTOM };
   const most = Math.max(1, ...days.map((d) => d.success + d.fail));
   const slot = (plot.right - plot.left) / Math.max(1, days.length);
@@ -39,7 +50,16 @@ export function DaysChart({
     .map((d, i) => ({ i, total: d.success + d.fail, rate: d.success / (d.success + d.fail) }))
     .filter((d) => d.total > 0);
   const labelled = new Set([0, Math.floor((days.length - 1) / 2), days.length - 1]);
-  const ratePoints: Point[] = rated.map((d) => ({ x: centre(d.i), y: yOfRate(d.rate) }));
+  const ratePoints: (Point & { i: number })[] = rated.map((d) => ({
+    i: d.i,
+    x: centre(d.i),
+    y: yOfRate(d.rate),
+  }));
+  // Only days next to each other are joined: a day without answers has no rate.
+  const segments = ratePoints.slice(1).flatMap((to, k) => {
+    const from = ratePoints[k] as Point & { i: number };
+    return to.i === from.i + 1 ? [{ from, to }] : [];
+  });
   const label = (
     text: string,
     x: number,
@@ -80,6 +100,7 @@ export function DaysChart({
             return (
               <View
                 key={d.day}
+                testID={DAY_BAR_ID}
                 style={[
                   styles.bar,
                   {
@@ -92,23 +113,31 @@ export function DaysChart({
               />
             );
           })}
-          {ratePoints.slice(1).map((to, k) => (
+          {segments.map(({ from, to }) => (
             <Stroke
               key={`line-${to.x}`}
-              from={ratePoints[k] as Point}
+              testID={RATE_LINE_ID}
+              from={from}
               to={to}
               width={RATE_WIDTH}
-              color={RIGHT_COLOR}
+              color={RATE_COLOR}
             />
           ))}
           {ratePoints.map((p) => (
-            <Oval key={`dot-${p.x}`} centre={p} rx={RATE_DOT} ry={RATE_DOT} fill={RIGHT_COLOR} />
+            <Oval
+              key={`dot-${p.x}`}
+              testID={RATE_DOT_ID}
+              centre={p}
+              rx={RATE_DOT}
+              ry={RATE_DOT}
+              fill={RATE_COLOR}
+            />
           ))}
         </View>
         {label(String(most), plot.left - 4, plot.top + 4, 'right')}
         {label('0', plot.left - 4, plot.bottom, 'right')}
-        {label('100%', plot.right + 4, plot.top + 4, 'left', RIGHT_COLOR)}
-        {label('0%', plot.right + 4, plot.bottom, 'left', RIGHT_COLOR)}
+        {label('100%', plot.right + 4, plot.top + 4, 'left', RATE_COLOR)}
+        {label('0%', plot.right + 4, plot.bottom, 'left', RATE_COLOR)}
         {days.map((d, i) =>
           labelled.has(i)
             ? label(
@@ -122,11 +151,12 @@ export function DaysChart({
       </View>
       <View style={styles.legend}>
         <View style={[styles.swatch, { backgroundColor: BAR_COLOR }]} />
-        <BodyText style={styles.legendText}>每天答题数</BodyText>
-        <View style={[styles.swatch, { backgroundColor: RIGHT_COLOR }]} />
+        <BodyText style={styles.legendText}>本音每天答题数</BodyText>
+        <View style={[styles.swatch, { backgroundColor: RATE_COLOR }]} />
         <BodyText style={styles.legendText}>正确率</BodyText>
       </View>
-      <BodyText>{summary}</BodyText>
+      <BodyText>{daysSummary(days, THIS_NOTE)}</BodyText>
+      <BodyText style={styles.allNotes}>{daysSummary(allDays, ALL_NOTES)}</BodyText>
     </View>
   );
 }
@@ -157,5 +187,9 @@ const styles = StyleSheet.create({
   legendText: {
     marginRight: 12,
     fontSize: 12,
+  },
+  allNotes: {
+    marginTop: 4,
+    color: LABEL_COLOR,
   },
 });

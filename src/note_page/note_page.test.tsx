@@ -4,6 +4,8 @@ import { createMMKV } from 'react-native-mmkv';
 import { sharedKeyValueStore } from '../platform/storage';
 import { openPage, renderApp } from '../../test/app';
 import { act, fireEvent, screen, within, type HostElement } from '../../test/render';
+import { StaffUtil } from '../model/staff_util';
+import { key } from '../../test/keyboard';
 import { NOTE_HEAD_ID } from './clef_staff';
 
 const F4 = 'F_fa_4_m2_high'; // the 8th treble note
@@ -18,8 +20,8 @@ async function store(values: Record<string, number>) {
 /** A time as the answer timer stores it: milliseconds, then 1 for right or 2 for wrong. */
 const time = (ms: number, right: boolean) => ms * 10 + (right ? 1 : 2);
 
-async function openNote(rowName: RegExp) {
-  await renderApp();
+async function openNote(rowName: RegExp, start = true) {
+  if (start) await renderApp();
   await openPage('统计');
   await fireEvent.press(await screen.findByRole('button', { name: rowName }));
   await settle();
@@ -34,8 +36,11 @@ async function settle() {
 
 const texts = () => screen.getAllByText(/./).map((t) => [t.props.children].flat().join(''));
 
-const colourOf = (head: HostElement) =>
-  String(StyleSheet.flatten(head.props.style).backgroundColor).toUpperCase();
+/** A head's colour: its fill, or a hollow head's ring. */
+const colourOf = (head: HostElement) => {
+  const style = StyleSheet.flatten(head.props.style);
+  return String(style.backgroundColor ?? style.borderColor).toUpperCase();
+};
 
 /** The fill of each note head on the clef's staff, lowest first, as #RRGGBB. */
 const headColours = () => screen.getAllByTestId(NOTE_HEAD_ID).map(colourOf);
@@ -49,6 +54,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe("a note's page", () => {
@@ -105,14 +111,18 @@ describe("a note's page", () => {
     await openNote(/^高音谱号，主音：F，简谱：4，/);
     const colours = headColours();
     expect(colours).toHaveLength(21);
-    expect(colours.slice(6, 9)).toEqual(['#43A047', '#E53935', '#FFB300']);
-    expect(new Set([...colours.slice(0, 6), ...colours.slice(9)])).toEqual(new Set(['#9E9E9E']));
-    const marked = screen.getByRole('img', { name: 'F 4 fa（本页），正确 0，错误 4' });
+    expect(colours.slice(6, 9)).toEqual(['#2E7D32', '#D32F2F', '#B26A00']);
+    expect(new Set([...colours.slice(0, 6), ...colours.slice(9)])).toEqual(new Set(['#757575']));
+    const marked = screen.getByRole('img', {
+      name: 'F 4 fa（本页），正确 0，错误 4，常读错或读得慢',
+    });
     expect(marked).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^[A-G] / })).toHaveLength(20);
     // Each head sits in the target that names it, so its colour and its name go together.
-    expect(headColourIn(marked)).toBe('#E53935');
-    expect(headColourIn(screen.getByRole('button', { name: /^G 5 sol，/ }))).toBe('#FFB300');
+    expect(headColourIn(marked)).toBe('#D32F2F');
+    expect(
+      headColourIn(screen.getByRole('button', { name: 'G 5 sol，正确 1，错误 1，答得还少' })),
+    ).toBe('#B26A00');
 
     await fireEvent.press(
       screen.getByRole('button', { name: 'E 3 mi，正确 10，错误 0，中位 1.0 秒' }),
@@ -126,22 +136,70 @@ describe("a note's page", () => {
     expect(screen.getByRole('header', { name: 'F · fa · 高音谱号' })).toBeOnTheScreen();
   });
 
-  it('sums up the last 14 days, today last, leaving out what is older', async () => {
+  it('never shows a right answer after 21 s green, however many quick ones came before it', async () => {
+    // Untimed right answers from before: no time, no penalty, until a slow one is kept.
+    await store({ [`${E4}_success`]: 6 });
+    jest
+      .spyOn(StaffUtil, 'getRandomStaffBean')
+      .mockImplementation(() => StaffUtil.staffBeanFromInfoStr(E4));
+    await renderApp();
+    await settle();
+    await openNote(/^高音谱号，主音：E，简谱：3，/, false);
+    expect(headColourIn(screen.getByRole('img', { name: /^E 3 mi（本页）/ }))).toBe('#2E7D32');
+    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await settle();
+
+    await fireEvent.press(screen.getByRole('button', { name: '音符 1' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(21_000);
+    });
+    await fireEvent.press(key(3));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    await settle();
+    await openNote(/^高音谱号，主音：E，简谱：3，/, false);
+    const head = screen.getByRole('img', {
+      name: /^E 3 mi（本页），正确 7，错误 0，中位 20.0 秒，常读错或读得慢$/,
+    });
+    expect(headColourIn(head)).toBe('#D32F2F');
+  });
+
+  it("counts its own answers of the last 14 days, today last, all notes' on a second line", async () => {
     await store({
       'day_2026-12-21_success': 8,
       'day_2026-12-21_fail': 2,
       'day_2026-12-08_success': 3,
-      'day_2026-12-07_success': 100, // 15 days ago
       'day_2026-12-15_fail': 5,
+      [`${F4}_day_2026-12-21_success`]: 3,
+      [`${F4}_day_2026-12-21_fail`]: 1,
+      [`${F4}_day_2026-12-08_success`]: 2,
+      [`${F4}_day_2026-12-07_success`]: 100, // 15 days ago
+      [`${G4}_day_2026-12-15_fail`]: 5, // another note's
     });
     await openNote(/^高音谱号，主音：F，简谱：4，/);
-    expect(texts()).toContain('最近 14 天共答 18 次（3 天有作答），正确率 61.1%；今天 10 次');
+    expect(texts()).toEqual(
+      expect.arrayContaining([
+        '本音：最近 14 天共答 6 次（2 天有作答），正确率 83.3%；今天 4 次',
+        '所有音符：最近 14 天共答 18 次（3 天有作答），正确率 61.1%；今天 10 次',
+      ]),
+    );
     expect(
       screen.getByRole('img', {
         name:
-          '最近 14 天每天的答题数和正确率；12/8 答 3 次，正确率 100%；' +
-          '12/15 答 5 次，正确率 0.00%；12/21 答 10 次，正确率 80.0%',
+          '本音最近 14 天每天的答题数和正确率；12/8 答 2 次，正确率 100%；' +
+          '12/21 答 4 次，正确率 75.0%',
       }),
+    ).toBeOnTheScreen();
+  });
+
+  it('says so when neither it nor any note was answered in the last 14 days', async () => {
+    await openNote(/^高音谱号，主音：F，简谱：4，/);
+    expect(texts()).toEqual(
+      expect.arrayContaining(['本音：最近 14 天还没有作答', '所有音符：最近 14 天还没有作答']),
+    );
+    expect(
+      screen.getByRole('img', { name: '本音最近 14 天每天的答题数和正确率；每天都没有作答' }),
     ).toBeOnTheScreen();
   });
 });

@@ -26,7 +26,8 @@ const MAX_CONTENT_WIDTH = 720;
 const PAGE_PADDING = 8;
 const CARD_PADDING = 12;
 const LEGEND =
-  '颜色：红色是常读错或读得慢，黄色居中，绿色是又对又快，灰色是还没答过；圈出的是本音，点别的音符看它的页。';
+  '颜色：红色是常读错或读得慢（上标“!”），橙色居中，绿色是又对又快；' +
+  '空心上标“?”是答得还少、颜色只作参考，灰色空心是还没答过；圈出的是本音，点别的音符看它的页。';
 
 /** One note: how it was answered, what it was taken for, how quickly, and its clef at a glance. */
 export function NotePage() {
@@ -117,7 +118,11 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
               </Section>
 
               <Section title="最近 14 天">
-                <DaysChart days={overview?.days ?? null} width={innerWidth} />
+                <DaysChart
+                  days={overview?.days ?? null}
+                  allDays={overview?.allDays ?? []}
+                  width={innerWidth}
+                />
               </Section>
             </View>
           </ScrollView>

@@ -14,8 +14,10 @@ export const DAYS_SHOWN = 14;
 export interface NoteOverview {
   /** The clef's 21 notes, lowest first, this one among them. */
   clef: NoteLearning[];
-  /** The last 14 local days, today last. */
+  /** The note's answers on each of the last 14 local days, today last. */
   days: DayCounts[];
+  /** All notes' answers on the same days. */
+  allDays: DayCounts[];
 }
 
 /** The info strings of the clef of `infoStr`, lowest note first. */
@@ -25,15 +27,17 @@ export function clefNotesOf(infoStr: string): string[] {
   return clef ? clef.table.map((entry) => `${entry}_${typeWord}`) : [infoStr];
 }
 
-/** The clef's notes and the last 14 days up to `today`, read side by side. */
+/** The clef's notes and the last 14 days up to `today`, the note's and all notes', read side by side. */
 export async function loadOverview(
   store: KeyValueStore,
   infoStr: string,
   today: Date,
 ): Promise<NoteOverview> {
-  const [clef, days] = await Promise.all([
+  const shown = daysEndingWith(today, DAYS_SHOWN);
+  const [clef, days, allDays] = await Promise.all([
     Promise.all(clefNotesOf(infoStr).map((info) => readNoteLearning(store, info))),
-    readDays(store, daysEndingWith(today, DAYS_SHOWN)),
+    readDays(store, shown, infoStr),
+    readDays(store, shown),
   ]);
-  return { clef, days };
+  return { clef, days, allDays };
 }

@@ -1,6 +1,6 @@
 // What the note's page says, as plain text: on the screen and to a screen reader.
 import type { DayCounts, NoteLearning } from '../learning/learning_reads';
-import { medianMs } from '../learning/heat_colour';
+import { medianMs, type HeadLook } from '../learning/heat_colour';
 import { StaffUtil } from '../model/staff_util';
 import { formatRate } from '../learning/rate';
 
@@ -25,8 +25,14 @@ export function timeSummary(note: NoteLearning): string | null {
   return `最近 ${note.times.length} 次首按：中位 ${seconds(median)}，读对 ${right} 次`;
 }
 
-/** A note head's accessible name: the note, its counts and its time. */
-export function headLabel(note: NoteLearning, current: boolean): string {
+/** What a head's look says, in words. */
+const LOOK_TEXTS: Partial<Record<HeadLook, string>> = {
+  few: '答得还少',
+  weak: '常读错或读得慢',
+};
+
+/** A note head's accessible name: the note, its counts, its time and what its look says. */
+export function headLabel(note: NoteLearning, current: boolean, look?: HeadLook): string {
   const bean = StaffUtil.staffBeanFromInfoStr(note.infoStr);
   const name = `${bean.letterStr} ${bean.jp} ${bean.solfegeStr}`;
   const answered = note.successNum + note.failNum;
@@ -35,28 +41,32 @@ export function headLabel(note: NoteLearning, current: boolean): string {
     current ? `${name}（本页）` : name,
     answered === 0 ? '还没答过' : `正确 ${note.successNum}，错误 ${note.failNum}`,
     ...(median === undefined ? [] : [`中位 ${seconds(median)}`]),
+    ...(look && LOOK_TEXTS[look] ? [LOOK_TEXTS[look]] : []),
   ];
   return parts.join('，');
 }
 
-/** The last days' chart in words. */
-export function daysSummary(days: readonly DayCounts[]): string {
+/** The last days in words: this note's (`whose` 本音) or all notes' (所有音符). */
+export function daysSummary(days: readonly DayCounts[], whose: string): string {
   const success = days.reduce((sum, d) => sum + d.success, 0);
   const fail = days.reduce((sum, d) => sum + d.fail, 0);
   const today = days[days.length - 1];
   const todayTotal = today ? today.success + today.fail : 0;
-  if (success + fail === 0) return `最近 ${days.length} 天还没有作答`;
+  if (success + fail === 0) return `${whose}：最近 ${days.length} 天还没有作答`;
   const active = days.filter((d) => d.success + d.fail > 0).length;
   return (
-    `最近 ${days.length} 天共答 ${success + fail} 次（${active} 天有作答），` +
+    `${whose}：最近 ${days.length} 天共答 ${success + fail} 次（${active} 天有作答），` +
     `正确率 ${formatRate(success, fail)}%；今天 ${todayTotal} 次`
   );
 }
 
+export const THIS_NOTE = '本音';
+export const ALL_NOTES = '所有音符';
+
 /** A day's bar in the chart, e.g. "12/21". */
 export const shortDay = (day: string) => `${Number(day.slice(5, 7))}/${Number(day.slice(8, 10))}`;
 
-/** The chart for a screen reader: each day that had answers, with its count and rate. */
+/** The note's chart for a screen reader: each day that had answers, with its count and rate. */
 export function chartLabel(days: readonly DayCounts[]): string {
   const answered = days.filter((d) => d.success + d.fail > 0);
   const each = answered.map(
@@ -64,7 +74,7 @@ export function chartLabel(days: readonly DayCounts[]): string {
       `${shortDay(d.day)} 答 ${d.success + d.fail} 次，正确率 ${formatRate(d.success, d.fail)}%`,
   );
   return [
-    `最近 ${days.length} 天每天的答题数和正确率`,
+    `本音最近 ${days.length} 天每天的答题数和正确率`,
     ...(each.length ? each : ['每天都没有作答']),
   ].join('；');
 }

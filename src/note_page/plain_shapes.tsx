@@ -13,17 +13,20 @@ export function Stroke({
   to,
   width,
   color,
+  testID,
 }: {
   from: Point;
   to: Point;
   width: number;
   color: ColorValue;
+  testID?: string;
 }) {
   const [dx, dy] = [to.x - from.x, to.y - from.y];
   const length = Math.hypot(dx, dy);
   const angle = Math.atan2(dy, dx);
   return (
     <View
+      testID={testID}
       style={{
         position: 'absolute',
         left: (from.x + to.x) / 2 - length / 2,

@@ -87,19 +87,22 @@ describe('what each answer tells beyond its counter', () => {
     expect(await times(G4)).toHaveLength(1);
   });
 
-  it('drops a first press over 20 s, and times no later press of that showing', async () => {
+  it('keeps a first press over 20 s as 20 s, and times no later press of that showing', async () => {
     drawInTurn(G4);
     await openCard();
-    await pressAfter(20_100, 1);
+    await pressAfter(21_000, 5);
     await pressAfter(500, 5);
-    expect(await times(G4)).toEqual([]);
+    expect(await times(G4)).toEqual([{ ms: 20_000, right: true }]);
     // Closing and opening again is a new showing.
     await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     await advance(1000);
     await fireEvent.press(screen.getByRole('button', { name: '音符 7' }));
     await advance(FRAME_MS);
     await pressAfter(19_000, 5);
-    expect(await times(G4)).toEqual([{ ms: 19_000 + FRAME_MS, right: true }]);
+    expect(await times(G4)).toEqual([
+      { ms: 20_000, right: true },
+      { ms: 19_000 + FRAME_MS, right: true },
+    ]);
   });
 
   it('keeps the last 10 times of a note, oldest first', async () => {
@@ -146,6 +149,27 @@ describe('what each answer tells beyond its counter', () => {
       { day: '2026-12-20', success: 0, fail: 0 },
       { day: TODAY, success: 2, fail: 4 },
     ]);
+    expect(await readDays(sharedKeyValueStore, [TODAY], G4)).toEqual([
+      { day: TODAY, success: 2, fail: 4 },
+    ]);
+  });
+
+  it("counts each day's presses of a note under that note alone", async () => {
+    drawInTurn(...Array(30).fill(G4), D4);
+    await openCard();
+    await pressAfter(100, 3);
+    await pressAfter(100, 5);
+    await advance(500 + FRAME_MS);
+    await pressAfter(100, 2);
+    expect(await readDays(sharedKeyValueStore, [TODAY])).toEqual([
+      { day: TODAY, success: 2, fail: 1 },
+    ]);
+    expect(await readDays(sharedKeyValueStore, [TODAY], G4)).toEqual([
+      { day: TODAY, success: 1, fail: 1 },
+    ]);
+    expect(await readDays(sharedKeyValueStore, [TODAY], D4)).toEqual([
+      { day: TODAY, success: 1, fail: 0 },
+    ]);
   });
 
   it('counts a press in the local day it was made, across midnight', async () => {
@@ -176,15 +200,33 @@ describe('what each answer tells beyond its counter', () => {
     expect(gated.writes).toEqual([
       `${G4}_success`,
       `day_${TODAY}_success`,
+      `${G4}_day_${TODAY}_success`,
       `${G4}_time_0`,
       `${G4}_time_count`,
     ]);
   });
 
   it.each([
-    ['a confusion', (k: string) => k.endsWith('_fail_3'), { confusions: [], day: 1, times: 1 }],
-    ['a day', (k: string) => k.startsWith('day_'), { confusions: [3], day: 0, times: 1 }],
-    ['a time', (k: string) => k.endsWith('_time_0'), { confusions: [3], day: 1, times: 0 }],
+    [
+      'a confusion',
+      (k: string) => k.endsWith('_fail_3'),
+      { confusions: [], day: 1, noteDay: 1, times: 1 },
+    ],
+    [
+      'a day',
+      (k: string) => k.startsWith('day_'),
+      { confusions: [3], day: 0, noteDay: 1, times: 1 },
+    ],
+    [
+      "the note's day",
+      (k: string) => k.startsWith(`${G4}_day_`),
+      { confusions: [3], day: 1, noteDay: 0, times: 1 },
+    ],
+    [
+      'a time',
+      (k: string) => k.endsWith('_time_0'),
+      { confusions: [3], day: 1, noteDay: 1, times: 0 },
+    ],
   ])('a failed write of %s loses that addition only', async (_what, failing, kept) => {
     drawInTurn(G4);
     const gated = new GatedStore();
@@ -198,6 +240,8 @@ describe('what each answer tells beyond its counter', () => {
     expect(learning.times).toHaveLength(kept.times);
     const [day] = await readDays(sharedKeyValueStore, [TODAY]);
     expect(day?.fail).toBe(kept.day);
+    const [noteDay] = await readDays(sharedKeyValueStore, [TODAY], G4);
+    expect(noteDay?.fail).toBe(kept.noteDay);
   });
 
   it('adds nothing more for a press whose counter could not be stored', async () => {

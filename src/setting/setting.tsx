@@ -106,7 +106,13 @@ export function Setting() {
   const renderItem = (item: ListItem) => {
     if (item instanceof HeadingItem) {
       return (
-        <ListHeading title={item.heading} titleStyle={styles.heading} accessibilityRole="header" />
+        // Under the app bar's title, the page's one first-level heading.
+        <ListHeading
+          title={item.heading}
+          titleStyle={styles.heading}
+          accessibilityRole="header"
+          aria-level={2}
+        />
       );
     }
     if (item instanceof MessageItem) {

@@ -6,11 +6,14 @@ import type { StaffBean } from '../model/staff_bean';
 import { keySound } from '../sound/key_sound';
 import { IconButton } from '../design/icon_button';
 import { StaffView } from '../design/staff_view';
+import { BodyText } from '../design/text';
 import { DIALOG_NOTE_SIZE } from '../design/tokens';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 import { useNoteSwitch } from './use_note_switch';
 import { useShownFrame } from './use_shown_frame';
+import { usePicturesReady } from './use_pictures_ready';
+import { PICTURES_FAILED, PICTURES_LOADING } from './pictures_texts';
 
 const DIALOG_WIDTH = DIALOG_NOTE_SIZE.width;
 const GAP = 10;
@@ -55,7 +58,10 @@ export function StaffDialog({
     if (isMarked(keyboardNotifier.keyboardMap)) keyboardNotifier.reset();
   }, [keyboardNotifier, staffBean, open]);
 
-  useShownFrame(shownBean, open, onNoteShown);
+  const pictures = usePicturesReady(root, noteKey);
+  const seen = pictures === 'ready';
+  // Timed from the first frame that shows the note itself, not its empty card.
+  useShownFrame(shownBean, open && seen, onNoteShown);
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
   // The keys' sounds for the note's octave, ready by the first press.
   useEffect(() => keySound.prepare(staffBean.jp), [staffBean.jp]);
@@ -78,6 +84,13 @@ export function StaffDialog({
           outOfSight
         />
       )}
+      {!seen && (
+        <View style={styles.pictureNote} pointerEvents="none">
+          <BodyText role="status" style={styles.pictureText}>
+            {pictures === 'failed' ? PICTURES_FAILED : PICTURES_LOADING}
+          </BodyText>
+        </View>
+      )}
       <View style={styles.gap} />
       <StaffKeyboard
         keyboardHeight={80}
@@ -88,6 +101,7 @@ export function StaffDialog({
         keyboardNotifier={keyboardNotifier}
         didClickWhiteCell={didClickWhiteCell}
         listening={open}
+        answering={seen}
       />
       <View style={styles.gap} />
       <IconButton
@@ -113,6 +127,20 @@ const styles = StyleSheet.create({
   },
   gap: {
     paddingTop: GAP,
+  },
+  // Over the note's card, inside its margin.
+  pictureNote: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: DIALOG_WIDTH,
+    height: DIALOG_NOTE_SIZE.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  pictureText: {
+    textAlign: 'center',
   },
   close: {
     // An inset of 8 round the 40 icon.

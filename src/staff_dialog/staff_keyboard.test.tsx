@@ -127,6 +127,27 @@ describe('StaffKeyboard', () => {
     expect(keyColors()[2]).toBe(GREEN);
   });
 
+  it('takes no press while it is not answering, and every press again once it is', async () => {
+    const calls: [number, number][] = [];
+    const props = {
+      keyboardHeight: 80,
+      keyboardWidth: 300,
+      blackKeyWidth: 10,
+      blackKeyHeight: 50,
+      staffBean: note('G_sol_5_m3_high'),
+      keyboardNotifier: new StaffKeyboardNotifier(),
+      didClickWhiteCell: (i: number, r: number) => calls.push([i, r]),
+    };
+    const { rerender } = await renderWithProviders(<StaffKeyboard {...props} answering={false} />);
+    await fireEvent.press(key(5));
+    await fireEvent.press(key(2));
+    expect(calls).toEqual([]);
+    expect(keyColors()).toEqual(Array(7).fill(WHITE));
+    await rerender(<StaffKeyboard {...props} />);
+    await fireEvent.press(key(2));
+    expect(calls).toEqual([[2, 2]]);
+  });
+
   it('turns every key white again when the marks are reset', async () => {
     const notifier = await renderKeyboard('E_mi_3_m1_high');
     await fireEvent.press(key(1));

@@ -21,6 +21,8 @@ export interface StaffKeyboardProps {
   keyboardNotifier: StaffKeyboardNotifier;
   /** Whether the digit and letter keys answer; off while the keyboard is out of sight. */
   listening?: boolean;
+  /** Whether any press is taken; off while the note cannot be seen. */
+  answering?: boolean;
 }
 
 /** 1 when the key's digit is the note's degree (octave dots aside), else 2. */
@@ -39,17 +41,20 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
     staffBean,
     keyboardNotifier,
     listening = true,
+    answering = true,
   } = props;
   const [presses] = useState(() => new KeyPresses());
 
   // A press is judged against the note on screen, read when it comes: a new note then
   // redraws the keys once, for their reset marks, and never for the note itself.
-  const shown = useRef({ staffBean, didClickWhiteCell });
+  const shown = useRef({ staffBean, didClickWhiteCell, answering });
   useLayoutEffect(() => {
-    shown.current = { staffBean, didClickWhiteCell };
+    shown.current = { staffBean, didClickWhiteCell, answering };
   });
   const press = useCallback(
     (key: number) => {
+      // A note nobody could see is neither judged nor counted.
+      if (!shown.current.answering) return;
       const result = chackClick(key, shown.current.staffBean);
       keyboardNotifier.keyboardMap.set(key, result);
       // Re-renders the pressed key and the announcement, not the whole keyboard.

@@ -28,9 +28,14 @@ async function store(counts: Record<string, number>) {
   for (const [key, value] of Object.entries(counts)) await handle.writeInt(key, value);
 }
 
+// A row's texts are shown, but hidden from a screen reader: the button over them says them.
+const SHOWN = { includeHiddenElements: true };
+
 /** The six text lines of each rendered row, in order. */
 function rows(): string[][] {
-  const lines = screen.getAllByText(/：/).map((text) => [text.props.children].flat().join(''));
+  const lines = screen
+    .getAllByText(/：/, SHOWN)
+    .map((text) => [text.props.children].flat().join(''));
   return Array.from({ length: lines.length / 6 }, (_, i) => lines.slice(6 * i, 6 * i + 6));
 }
 
@@ -129,7 +134,7 @@ describe('the statistics screen', () => {
     });
     await renderApp();
     await openPage('统计');
-    await screen.findAllByText(/^主音：/);
+    await screen.findAllByText(/^主音：/, SHOWN);
     expect(
       rows()
         .slice(1, 4)
@@ -141,6 +146,18 @@ describe('the statistics screen', () => {
     ]);
   });
 
+  it('is met once per row by a screen reader: as the button that names the row', async () => {
+    await store({ C_do_1_d2_high_success: 2 });
+    await renderApp();
+    await openPage('统计');
+    await screen.findAllByText(/^主音：/, SHOWN);
+    expect(screen.queryAllByText(/^主音：|^正　确：/)).toEqual([]);
+    expect(screen.queryAllByRole('group')).toEqual([]);
+    expect(
+      screen.getAllByRole('button', { name: /^高音谱号，主音：C，简谱：1，唱名：do，正确：2，/ }),
+    ).toHaveLength(1);
+  });
+
   it.each(['open', 'readInt'] as const)(
     'stays empty under its app bar when %s fails, and can be left',
     async (operation) => {
@@ -149,7 +166,7 @@ describe('the statistics screen', () => {
       failing.fail(operation, 1);
       await openPage('统计');
       expect(screen.getByText('统计')).toBeOnTheScreen();
-      expect(screen.queryAllByText(/^主音：/)).toHaveLength(0);
+      expect(screen.queryAllByText(/^主音：/, SHOWN)).toHaveLength(0);
       await fireEvent.press(screen.getByRole('button', { name: '返回' }));
       await act(async () => {});
       expect(screen.getByText('Qorvandi')).toBeOnTheScreen();
@@ -159,7 +176,7 @@ describe('the statistics screen', () => {
   it('is one named tab stop the keyboard can scroll, the main landmark under the banner', async () => {
     await renderApp();
     await openPage('统计');
-    const [firstRow] = await screen.findAllByText(/^主音：/);
+    const [firstRow] = await screen.findAllByText(/^主音：/, SHOWN);
     const [list, ...others] = screen.container.queryAll((node) => Array.isArray(node.props.data));
     expect(others).toHaveLength(0);
     expect(list?.props).toMatchObject({ role: 'main', 'aria-label': '统计列表', tabIndex: 0 });
@@ -179,7 +196,7 @@ describe('a visit to the page drawn ahead of it', () => {
     mockDrawn.mockClear();
     const failing = await renderApp();
     await openPage('统计');
-    await screen.findAllByText(/^主音：/);
+    await screen.findAllByText(/^主音：/, SHOWN);
     expect(mockDrawn).toHaveBeenCalledTimes(1);
 
     await store({ 'F_fa_.4_d6_high_fail': 3 });
@@ -189,7 +206,7 @@ describe('a visit to the page drawn ahead of it', () => {
 
     failing.fail('readInt', 1);
     await visit();
-    expect(screen.queryAllByText(/^主音：/)).toHaveLength(0);
+    expect(screen.queryAllByText(/^主音：/, SHOWN)).toHaveLength(0);
     expect(mockDrawn).toHaveBeenCalledTimes(3);
   });
 });

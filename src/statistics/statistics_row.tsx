@@ -23,13 +23,8 @@ export function StatisticsRow({ loaded, blockWidth, onOpen }: StatisticsRowProps
   const bean = StaffUtil.staffBeanFromInfoStr(loaded.infoStr);
   return (
     <Card style={styles.card}>
-      <View
-        style={styles.row}
-        // The same note is listed once per clef: its name says which.
-        role="group"
-        aria-label={statisticsRowLabel(loaded)}
-        accessible={false}
-      >
+      {/* What the row shows, the button over it says: a screen reader meets the row once. */}
+      <View style={styles.row} aria-hidden>
         <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
         <View style={styles.gap} />
         <View style={styles.noteColumn}>
@@ -44,7 +39,8 @@ export function StatisticsRow({ loaded, blockWidth, onOpen }: StatisticsRowProps
           <BodyText>正确率：{formatRate(loaded.successNum, loaded.failNum)}%</BodyText>
         </View>
       </View>
-      {/* Over the whole row, so a tap anywhere on it opens the note's page. */}
+      {/* Over the whole row, so a tap anywhere on it opens the note's page. The same note is
+          listed once per clef: its name says which. */}
       <Touchable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"

@@ -20,8 +20,8 @@ export function StatisticsRow({ loaded, blockWidth, onOpen }: StatisticsRowProps
     // The card and its content box are one element: nothing around it shrinks it. The browser
     // checks find a card's box by its test id.
     <div className={viewClass('qa-card')} data-testid="card">
-      {/* The same note is listed once per clef: its name says which. */}
-      <div className={viewClass('qa-row')} role="group" aria-label={label}>
+      {/* What the row shows, the button over it says: a screen reader meets the row once. */}
+      <div className={viewClass('qa-row')} aria-hidden="true">
         <StaffPictures staffBean={bean} width={blockWidth} height={PICTURE_BLOCK_HEIGHT} />
         <div className={viewClass('qa-column qa-notes')}>
           <div dir="auto" className="qt qa-text">
@@ -46,7 +46,8 @@ export function StatisticsRow({ loaded, blockWidth, onOpen }: StatisticsRowProps
           </div>
         </div>
       </div>
-      {/* Over the whole row, so a tap anywhere on it opens the note's page. */}
+      {/* Over the whole row, so a tap anywhere on it opens the note's page. The same note is
+          listed once per clef: its name says which. */}
       <button
         type="button"
         role="button"

@@ -11,9 +11,24 @@ import { createRoot } from 'react-dom/client';
 
 import { ROOT_CLASS } from './root_class';
 
+/** The class that lets the style sheet draw the focus ring: a key was used since the last pointer. */
+const KEYS_USED = 'q-keys';
+
+function followKeyboardUse(root: HTMLElement): void {
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!['Shift', 'Control', 'Alt', 'Meta'].includes(event.key)) root.classList.add(KEYS_USED);
+    },
+    true,
+  );
+  window.addEventListener('pointerdown', () => root.classList.remove(KEYS_USED), true);
+}
+
 /** Mounts the app in the page's root element, in a box that fills it as the registry's does. */
 export function startApp(App: ComponentType): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to mount the app in');
+  followKeyboardUse(document.documentElement);
   createRoot(container).render(createElement('div', { className: ROOT_CLASS }, createElement(App)));
 }

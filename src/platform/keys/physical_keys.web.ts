@@ -11,14 +11,18 @@ const LETTER_DEGREES: Readonly<Record<string, number>> = {
   b: 7,
 };
 
-export function degreeOfKey(key: string): number | undefined {
+/** The degree of a key, by what it types or, on the number pad, by where it is. */
+export function degreeOfKey(key: string, code = ''): number | undefined {
+  // With Num Lock off the pad's digits type End, ArrowDown, ...: its place still says 1 to 7.
+  const pad = /^Numpad([1-7])$/.exec(code);
+  if (pad) return Number(pad[1]);
   if (/^[1-7]$/.test(key)) return Number(key);
   return LETTER_DEGREES[key.toLowerCase()];
 }
 
 /**
- * While `listening`, calls `onDegree` with 1 to 7 for the digit keys and the letters
- * C D E F G A B.
+ * While `listening`, calls `onDegree` with 1 to 7 for the digit keys, those of the number
+ * pad and the letters C D E F G A B.
  */
 export function useDegreeKeys(onDegree: (degree: number) => void, listening: boolean): void {
   const latest = useRef(onDegree);
@@ -30,7 +34,7 @@ export function useDegreeKeys(onDegree: (degree: number) => void, listening: boo
     if (!listening) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
-      const degree = degreeOfKey(event.key);
+      const degree = degreeOfKey(event.key, event.code);
       if (degree === undefined) return;
       event.preventDefault();
       latest.current(degree);

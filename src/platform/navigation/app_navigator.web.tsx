@@ -5,7 +5,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppNavigation, PageName, PageVisit, RootStackParamList, ScreenTable } from './types';
-import { settleBackLayers } from './back_layers.web';
+import { onAddressEdited, settleBackLayers } from './back_layers.web';
 import {
   ParamsContext,
   RouteContext,
@@ -16,7 +16,7 @@ import {
 } from './navigator_contexts.web';
 import { PageLayer, RouteView, StableScreen } from './page_layer.web';
 import { focusedElement } from './page_focus.web';
-import { routesAtStart, type Route } from './page_routes.web';
+import { routesAtStart, routesNamed, type Route } from './page_routes.web';
 import { subscribe, useVisits, withAhead, withPushed, type Pages } from './pages_ahead.web';
 import { useWarmUps } from './warm_ups.web';
 
@@ -72,6 +72,15 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
 
   // After the pages' own layers have opened (a child's effects run first).
   useEffect(() => settleBackLayers(), []);
+
+  // An address edited while the app is open shows what it names, as it would at start.
+  useEffect(
+    () =>
+      onAddressEdited((named) =>
+        setPages((now) => ({ ...now, routes: routesNamed(screens, named, nextKey.current++) })),
+      ),
+    [screens],
+  );
 
   // Pages drawn ahead come last, where a visit puts them, so that a visit moves nothing.
   const drawn = [...routes, ...ahead];

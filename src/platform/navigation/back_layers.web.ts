@@ -42,6 +42,9 @@ function sync() {
   }
 }
 
+/** Told of each page the user names by editing the address while the app is open. */
+const addressListeners = new Set<(page: string) => void>();
+
 function onPopState(event: PopStateEvent) {
   const asked = traversing;
   traversing = false;
@@ -49,7 +52,24 @@ function onPopState(event: PopStateEvent) {
   // The user's Back over open layers closes them, the top one first, as their close controls
   // would. After the app's own traversal the layers are as the app left them.
   if (!asked) while (layers.length > entryDepth) layers.pop()?.onBack();
+  // An entry the app did not make that names a page: the address was edited. It becomes the
+  // practice screen's entry, and the page it names opens over it, as at start.
+  const named = asked || entryDepth > 0 ? undefined : pageNamed();
+  if (named !== undefined) {
+    window.history.replaceState(null, '', window.location.pathname + window.location.search);
+    for (const listener of [...addressListeners]) listener(named);
+  }
   sync();
+}
+
+/** A page's name, and for a page that shows one thing, which: "Note/F_fa_4_m2_high". */
+const pageNamed = () => /^#\/([A-Za-z]+(?:\/[^/]+)?)$/.exec(window.location.hash)?.[1];
+
+/** Calls `listener` with the page the user names by editing the address, until the returned call. */
+export function onAddressEdited(listener: (page: string) => void): () => void {
+  listen();
+  addressListeners.add(listener);
+  return () => addressListeners.delete(listener);
 }
 
 function onKeyDown(event: KeyboardEvent) {
@@ -91,8 +111,7 @@ export function openBackLayer(layer: BackLayer): () => void {
 export function pageAtStart(): string | undefined {
   listen();
   if (!hasHistory()) return undefined;
-  // A page's name, and for a page that shows one thing, which: "Note/F_fa_4_m2_high".
-  const name = /^#\/([A-Za-z]+(?:\/[^/]+)?)$/.exec(window.location.hash)?.[1];
+  const name = pageNamed();
   if (name !== undefined && entryDepth === 0) {
     window.history.replaceState(null, '', window.location.pathname + window.location.search);
   }

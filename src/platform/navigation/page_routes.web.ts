@@ -24,16 +24,23 @@ export function pathOf(route: Route): string {
 }
 
 /**
- * The routes at start: the practice screen, and the page the address names if it has one; a
- * note's page over the statistics it is opened from.
+ * The practice screen, and the page `named` if it names one; a note's page over the
+ * statistics it is opened from. `serial` tells these pages from any shown before.
  */
-export function routesAtStart(screens: ScreenTable): Route[] {
+export function routesNamed(screens: ScreenTable, named: string | undefined, serial = 0): Route[] {
   const home: Route = { key: 'Home-0', name: 'Home' };
-  const [name, param] = pageAtStart()?.split('/') ?? [];
+  const [name, param] = named?.split('/') ?? [];
   if (name === 'Note' && param !== undefined && screens.Note) {
     const params = { infoStr: decodeURIComponent(param) };
-    return [home, { key: 'Statistics-0', name: 'Statistics' }, { key: 'Note-0', name, params }];
+    return [
+      home,
+      { key: `Statistics-a${serial}`, name: 'Statistics' },
+      { key: `Note-a${serial}`, name, params },
+    ];
   }
   const page = name !== undefined && name !== 'Home' && name !== 'Note' && name in screens;
-  return page ? [home, { key: `${name}-0`, name: name as PageName }] : [home];
+  return page ? [home, { key: `${name}-a${serial}`, name: name as PageName }] : [home];
 }
+
+/** The routes at start: those the address names. */
+export const routesAtStart = (screens: ScreenTable): Route[] => routesNamed(screens, pageAtStart());
