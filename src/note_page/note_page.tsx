@@ -9,6 +9,7 @@ import { useAppNavigation, usePageParams } from '../platform/app_navigator';
 import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { formatRate } from '../statistics/rate';
 import { Card } from '../ui/card';
+import { ContainedButton } from '../ui/contained_button';
 import { PageAppBar } from '../ui/page_app_bar';
 import { StaffView } from '../ui/staff_view';
 import { BodyText } from '../ui/text';
@@ -114,6 +115,12 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
                   onOpen={(next) => navigation.push('Note', { infoStr: next })}
                 />
                 <BodyText style={styles.legend}>{LEGEND}</BodyText>
+                <ContainedButton
+                  style={{ marginTop: 12, alignSelf: 'center' }}
+                  onPress={() => navigation.push('Focus', { clefOf: infoStr })}
+                >
+                  练习这个谱号的弱音
+                </ContainedButton>
               </Section>
 
               <Section title="最近 14 天">

@@ -21,6 +21,10 @@ export interface StaffKeyboardProps {
   keyboardNotifier: StaffKeyboardNotifier;
   /** Whether the digit and letter keys answer; off while the keyboard is out of sight. */
   listening?: boolean;
+  /** The key shown as the answer, until the next press. */
+  hintKey?: number;
+  /** Asked at each press: a press refused is neither judged, marked, sounded nor reported. */
+  acceptsPress?: () => boolean;
 }
 
 /** 1 when the key's digit is the note's degree (octave dots aside), else 2. */
@@ -39,17 +43,20 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
     staffBean,
     keyboardNotifier,
     listening = true,
+    hintKey,
+    acceptsPress,
   } = props;
   const [presses] = useState(() => new KeyPresses());
 
   // A press is judged against the note on screen, read when it comes: a new note then
   // redraws the keys once, for their reset marks, and never for the note itself.
-  const shown = useRef({ staffBean, didClickWhiteCell });
+  const shown = useRef({ staffBean, didClickWhiteCell, acceptsPress });
   useLayoutEffect(() => {
-    shown.current = { staffBean, didClickWhiteCell };
+    shown.current = { staffBean, didClickWhiteCell, acceptsPress };
   });
   const press = useCallback(
     (key: number) => {
+      if (shown.current.acceptsPress?.() === false) return;
       const result = chackClick(key, shown.current.staffBean);
       keyboardNotifier.keyboardMap.set(key, result);
       // Re-renders the pressed key and the announcement, not the whole keyboard.
@@ -62,7 +69,14 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
   useDegreeKeys(press, listening);
 
   const getWhiteCell = (key: number, marks: ReadonlyMap<number, KeyMark>) => (
-    <WhiteKey key={key} degree={key} marks={marks} presses={presses} onPress={press} />
+    <WhiteKey
+      key={key}
+      degree={key}
+      marks={marks}
+      presses={presses}
+      onPress={press}
+      hinted={key === hintKey}
+    />
   );
 
   const getBlackCell = ({

@@ -18,27 +18,55 @@ export function markColor(mark: KeyMark): ColorValue {
   return mark === 1 ? RIGHT_COLOR : WRONG_COLOR;
 }
 
+/** An unmarked key shown as the answer after a wrong press: pale green, with its syllable. */
+export const HINT_COLOR = '#C8E6C9';
+export const HINT_TEXT_COLOR = '#1B5E20';
+
+export const keyColor = (mark: KeyMark, hinted: boolean): ColorValue =>
+  mark === 0 && hinted ? HINT_COLOR : markColor(mark);
+
+/** What the key says of itself: its name, and that it is the answer when shown as one. */
+export const keyLabel = (key: number, hinted: boolean) =>
+  hinted ? `${keyName(key)}，正确答案` : keyName(key);
+
+/** The sign on a key: ✓ or ✗ for its mark, its syllable when shown as the answer. */
+export function keySign(key: number, mark: KeyMark, hinted: boolean): string {
+  if (mark !== 0) return mark === 1 ? '✓' : '✗';
+  return hinted ? (SOLFEGE[key - 1] ?? '') : '';
+}
+
 export interface WhiteKeyProps {
   degree: number;
   /** The mark notifier's current map; a reset brings a new one. */
   marks: ReadonlyMap<number, KeyMark>;
   presses: KeyPresses;
   onPress: (degree: number) => void;
+  /** Shown as the answer (a focused session's lesson after a wrong press). */
+  hinted?: boolean;
 }
 
 /** A check or a cross on a marked key, so the result does not rest on colour alone. */
-export function KeySign({ mark }: { mark: KeyMark }) {
-  if (mark === 0) return null;
+export function KeySign({
+  degree,
+  mark,
+  hinted = false,
+}: {
+  degree: number;
+  mark: KeyMark;
+  hinted?: boolean;
+}) {
+  const sign = keySign(degree, mark, hinted);
+  if (sign === '') return null;
   return (
     // The announcement says the result; the sign is for the eye.
     <Text
-      style={styles.sign}
+      style={[styles.sign, mark === 0 && styles.hintSign]}
       aria-hidden
       importantForAccessibility="no"
       selectable={false}
       pointerEvents="none"
     >
-      {mark === 1 ? '✓' : '✗'}
+      {sign}
     </Text>
   );
 }
@@ -72,5 +100,9 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     fontWeight: 'bold',
     color: 'rgba(0, 0, 0, 0.87)',
+  },
+  hintSign: {
+    fontSize: 14,
+    color: HINT_TEXT_COLOR,
   },
 });

@@ -59,6 +59,15 @@ export class FocusScheduler {
     return this.records.get(infoStr) ?? emptyRecord(infoStr);
   }
 
+  /** How weak the note is now, 0 to 1, and whether it is known, as this session sees it. */
+  weaknessOf(infoStr: string): number {
+    return this.weakness(infoStr);
+  }
+
+  knows(infoStr: string): boolean {
+    return isKnown(this.recordOf(infoStr), this.learnerMs);
+  }
+
   /** The next question's info string. */
   next(): string {
     const q = this.asked.length;
