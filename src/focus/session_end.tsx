@@ -44,7 +44,10 @@ export function SessionEnd({ figures, before, weakest, onOpenNote, onAgain }: Se
         {before ? (
           <Figures title="上一组" figures={before} />
         ) : (
-          <BodyText style={styles.figures}>这是第一组</BodyText>
+          <View style={styles.figures}>
+            <BodyText style={styles.heading}>上一组</BodyText>
+            <BodyText>这是第一组</BodyText>
+          </View>
         )}
       </View>
       <BodyText style={styles.heading}>还最弱的音</BodyText>

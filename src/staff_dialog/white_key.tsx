@@ -1,14 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { usePressed } from './key_presses';
-import {
-  KeySign,
-  keyColor,
-  keyLabel,
-  keyName,
-  keyStyles,
-  type WhiteKeyProps,
-} from './white_key_look';
+import { KeySign, keyColor, keyName, keyStyles, type WhiteKeyProps } from './white_key_look';
 
 export { keyName };
 
@@ -27,7 +20,7 @@ export function WhiteKey({ degree, marks, presses, onPress, hinted = false }: Wh
       ]}
       onPress={() => onPress(degree)}
       accessibilityRole="button"
-      accessibilityLabel={keyLabel(degree, hinted)}
+      accessibilityLabel={keyName(degree)}
     >
       <KeySign degree={degree} mark={mark} hinted={hinted} />
     </Pressable>

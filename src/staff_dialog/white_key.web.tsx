@@ -9,7 +9,6 @@ import {
   PRESSED_SHADOW,
   HINT_TEXT_COLOR,
   keyColor,
-  keyLabel,
   keyName,
   keySign,
   type WhiteKeyProps,
@@ -32,7 +31,7 @@ export function WhiteKey({ degree, marks, presses, onPress, hinted = false }: Wh
     <button
       type="button"
       role="button"
-      aria-label={keyLabel(degree, hinted)}
+      aria-label={keyName(degree)}
       tabIndex={0}
       data-white-key=""
       className={viewClass('qk-key')}

@@ -25,10 +25,6 @@ export const HINT_TEXT_COLOR = '#1B5E20';
 export const keyColor = (mark: KeyMark, hinted: boolean): ColorValue =>
   mark === 0 && hinted ? HINT_COLOR : markColor(mark);
 
-/** What the key says of itself: its name, and that it is the answer when shown as one. */
-export const keyLabel = (key: number, hinted: boolean) =>
-  hinted ? `${keyName(key)}，正确答案` : keyName(key);
-
 /** The sign on a key: ✓ or ✗ for its mark, its syllable when shown as the answer. */
 export function keySign(key: number, mark: KeyMark, hinted: boolean): string {
   if (mark !== 0) return mark === 1 ? '✓' : '✗';
