@@ -11,6 +11,8 @@ import {
 } from './tally';
 
 const SHOTS = '/work/shots/focus';
+/** The places needing no ledger line: the staff's lines and spaces, and one space each way. */
+const ON_STAFF = ['d1', 'm1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7', 'm8', 'm9', 'u1'];
 
 async function openFocus(app: App) {
   await app.openStatistics();
@@ -79,6 +81,7 @@ test('axe finds nothing serious on the page, during a session and at its end', a
   app,
   page,
 }) => {
+  test.setTimeout(90_000);
   await app.open();
   await openFocus(app);
   const grave = async () => {
@@ -87,5 +90,70 @@ test('axe finds nothing serious on the page, during a session and at its end', a
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   };
+  await app.pressKey(wrongDegree(await app.waitForShownNote()));
+  await expect(page.getByText(/^正确答案/)).toBeVisible();
   expect(await grave()).toEqual([]);
+  const tally = new Tally();
+  for (let n = 1; n <= 20; n += 1) await answerRight(app, tally, n);
+  await expect(app.heading('这一组练完了')).toBeVisible();
+  expect(await grave()).toEqual([]);
+});
+
+test('"on the staff only" asks no note with a ledger line, and stays chosen', async ({
+  app,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await app.open();
+  await openFocus(app);
+  const staffOnly = page.getByRole('radio', { name: '只练谱内的音' });
+  await app.activate(staffOnly);
+  await expect(staffOnly).toBeChecked();
+  const tally = new Tally();
+  for (let n = 1; n <= 12; n += 1) {
+    const note = await app.waitForShownNote();
+    expect(ON_STAFF, `question ${n}: ${note.code}`).toContain(note.code);
+    await answerRight(app, tally, n);
+  }
+  await app.activate(app.button('返回'));
+  await app.activate(app.button('重点练习'));
+  await expect(staffOnly).toBeChecked();
+  expect(ON_STAFF).toContain((await app.waitForShownNote()).code);
+});
+
+test("a note's page opens it for that note's clef alone; a reload keeps the page over the statistics", async ({
+  app,
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await app.open();
+  await app.openStatistics();
+  await app.activate(app.button(/^高音谱号，/).first());
+  await app.activate(app.button('练习这个谱号的弱音'));
+  await app.heading('重点练习').waitFor();
+  await expect(page.getByText('只练高音谱号')).toBeVisible();
+  const tally = new Tally();
+  for (let n = 1; n <= 6; n += 1) {
+    expect((await app.waitForShownNote()).clef).toBe('high');
+    await answerRight(app, tally, n);
+  }
+  await page.reload();
+  await app.heading('重点练习').waitFor();
+  await app.waitForShownNote();
+  await app.activate(app.button('返回'));
+  await expect(app.heading('统计')).toBeVisible();
+});
+
+test('the computer keys answer on the page, as in the dialog', async ({ app, page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'typed on the desktop');
+  await app.open();
+  const note = await openFocus(app);
+  await page.keyboard.press(String(wrongDegree(note)));
+  await expect(page.getByText(/^正确答案/)).toBeVisible();
+  await page.keyboard.press('cdefgab'[degreeOf(note) - 1]!);
+  await expect(progress(app, 2)).toBeVisible();
+  const stored = await readStore(page);
+  expect(stored.counters[`${note.clef}/${note.code}`]).toEqual({ success: '1', fail: '1' });
+  await page.keyboard.press('Escape');
+  await expect(app.heading('统计')).toBeVisible();
 });

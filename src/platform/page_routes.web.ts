@@ -25,7 +25,7 @@ export function pathOf(route: Route): string {
 
 /**
  * The routes at start: the practice screen, and the page the address names if it has one; a
- * note's page over the statistics it is opened from.
+ * note's page, and the focused practice, over the statistics.
  */
 export function routesAtStart(screens: ScreenTable): Route[] {
   const home: Route = { key: 'Home-0', name: 'Home' };
@@ -33,6 +33,9 @@ export function routesAtStart(screens: ScreenTable): Route[] {
   if (name === 'Note' && param !== undefined && screens.Note) {
     const params = { infoStr: decodeURIComponent(param) };
     return [home, { key: 'Statistics-0', name: 'Statistics' }, { key: 'Note-0', name, params }];
+  }
+  if (name === 'Focus' && screens.Focus) {
+    return [home, { key: 'Statistics-0', name: 'Statistics' }, { key: 'Focus-0', name }];
   }
   const page = name !== undefined && name !== 'Home' && name !== 'Note' && name in screens;
   return page ? [home, { key: `${name}-0`, name: name as PageName }] : [home];
