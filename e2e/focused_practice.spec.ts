@@ -75,6 +75,34 @@ test('a session: a wrong press teaches, a press after the right one counts nothi
   await app.activate(app.button('再来一组'));
   await expect(progress(app, 1)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/${testInfo.project.name}_session.png` });
+
+  // A session with misses ends with them among the weakest; each opens its note's page.
+  for (let n = 1; n <= 20; n += 1) {
+    if (n % 3 === 1) {
+      await expect(progress(app, n)).toBeVisible();
+      const note = await app.waitForShownNote();
+      await app.pressKey(wrongDegree(note));
+      tally.add(note, false, wrongDegree(note));
+    }
+    await answerRight(app, tally, n);
+  }
+  await expect(page.getByText('正　确：19 题')).toBeVisible(); // the session before
+  await expect(page.getByText('错　误：7 题')).toBeVisible();
+  await page.screenshot({
+    path: `${SHOTS}/${testInfo.project.name}_end_weakest.png`,
+    fullPage: true,
+  });
+  const weakest = page.getByRole('link', { name: /，打开它的页$/ });
+  await expect(weakest.first()).toBeVisible();
+  const title = ((await weakest.first().getAttribute('aria-label')) ?? '').replace(
+    '，打开它的页',
+    '',
+  );
+  await app.activate(weakest.first());
+  await expect(app.heading(title)).toBeVisible();
+  await app.activate(app.button('返回'));
+  await expect(app.heading('这一组练完了')).toBeVisible();
+  assertStoreAgrees(compareWithStore(tally, await readStore(page)));
 });
 
 test('axe finds nothing serious on the page, during a session and at its end', async ({
