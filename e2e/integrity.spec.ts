@@ -44,7 +44,15 @@ for (const seed of SEEDS) {
     await app.open();
     const rng = random(seed);
     const tally = new Tally();
-    const figures = { bursts: 0, inStep: 0, byKeyboard: 0, visits: 0, clefChanges: 0 };
+    const figures = {
+      bursts: 0,
+      inStep: 0,
+      byKeyboard: 0,
+      visits: 0,
+      clefChanges: 0,
+      focusVisits: 0,
+      refused: 0,
+    };
     const notesPressed = new Set<string>();
     let enabled = [...CLEFS];
     let lastRight = 0;
@@ -91,6 +99,75 @@ for (const seed of SEEDS) {
       // node:assert in the hot loop: see tally.ts.
       assert.ok(drawable(done.note.clef), `${noteKey(done.note)} is of an enabled clef`);
       return done.note;
+    }
+
+    /**
+     * What a burst on the focused practice counts: as in the dialog up to the first right
+     * press; after it, and in a burst that comes while a right answer's mark is up, nothing.
+     */
+    function tallyFocus(done: { note: Note; before: (string | null)[] | null }, presses: Press[]) {
+      const answer = degreeOf(done.note);
+      const firstRight = presses.findIndex((p) => degreeOfPress(p) === answer);
+      const answered = done.before?.includes(RIGHT) ?? false;
+      const counted = answered ? [] : presses.slice(0, firstRight < 0 ? undefined : firstRight + 1);
+      for (const p of counted) {
+        tally.add(done.note, degreeOfPress(p) === answer, degreeOfPress(p) ?? undefined);
+      }
+      figures.refused += presses.length - counted.length;
+      notesPressed.add(noteKey(done.note));
+      assert.ok(drawable(done.note.clef), `${noteKey(done.note)} is of an enabled clef`);
+    }
+
+    async function focusBurst(right: boolean) {
+      const answer = degreeOf(await app.waitForShownNote());
+      const size = 1 + rng.int(6);
+      const degrees = Array.from({ length: size }, () => {
+        const d = 1 + rng.int(6);
+        return d >= answer ? d + 1 : d;
+      });
+      if (right) degrees[rng.int(size)] = answer;
+      const presses = degrees.map(pressOf);
+      const done = await app.pressKeys(presses);
+      if (!done) throw new Error('the focused practice shows no note to press against');
+      tallyFocus(done, presses);
+      figures.bursts += 1;
+    }
+
+    async function visitFocus() {
+      await app.openStatistics();
+      await app.activate(app.button('重点练习'));
+      await app.heading('重点练习').waitFor();
+      await app.waitForShownNote();
+      for (let q = 0, questions = 1 + rng.int(4); q < questions; q += 1) {
+        for (let i = rng.int(3); i > 0; i -= 1) await focusBurst(false);
+        await focusBurst(true);
+        // Presses while the right answer's mark is up count nothing at all.
+        for (let i = rng.int(4); i > 0; i -= 1) {
+          const stillUp = await page.evaluate(
+            (green) => window.__e2e.keyColours()?.includes(green),
+            RIGHT,
+          );
+          if (!stillUp) break;
+          const stray = Array.from({ length: 1 + rng.int(3) }, () => pressOf(1 + rng.int(7)));
+          const done = await app.pressKeys(stray);
+          if (done) tallyFocus(done, stray);
+          await pause(rng.int(60));
+        }
+        await page.waitForFunction(
+          (green) => window.__e2e.keyColours()?.includes(green) === false,
+          RIGHT,
+        );
+      }
+      await app.activate(app.button('返回'));
+      await app.heading('统计').waitFor();
+      await app.goBack();
+      figures.focusVisits += 1;
+      const stored = await readStore(page);
+      assertStoreAgrees(
+        compareWithStore(tally, stored),
+        `after focus visit ${figures.focusVisits}`,
+      );
+      assertLearningAgrees(tally, stored, `after focus visit ${figures.focusVisits}`);
     }
 
     async function answerNotes(first: Note) {
@@ -179,6 +256,7 @@ for (const seed of SEEDS) {
       const started = Date.now();
       while (tally.made < PRESSES && Date.now() - started < TIME_LIMIT_MS) {
         if (figures.visits % 6 === 5) await switchClefs();
+        if (figures.visits % 5 === 2) await visitFocus();
         await visitCard();
       }
     });
@@ -189,12 +267,14 @@ for (const seed of SEEDS) {
       `seed ${seed}: ${comparison.made} presses made (${figures.byKeyboard} by computer key, ` +
         `${figures.inStep} during the step after a right answer) in ${figures.bursts} bursts, ` +
         `${notesPressed.size} of 84 notes, ${figures.visits} dialogs, ` +
-        `${figures.clefChanges} clef changes; counted ${comparison.counted}, ` +
+        `${figures.clefChanges} clef changes, ${figures.focusVisits} focused practice visits ` +
+        `(${figures.refused} presses after a right answer there, refused); counted ${comparison.counted}, ` +
         `lost ${comparison.lost}, extra ${comparison.extra}`,
     );
     assertStoreAgrees(comparison);
     assertLearningAgrees(tally, stored);
     expect(tally.made, `only ${tally.made} presses were made`).toBeGreaterThanOrEqual(200);
+    expect(figures.focusVisits, 'the focused practice was visited').toBeGreaterThan(0);
 
     await app.openStatistics();
     await assertStatisticsAgree(app, tally.counts);

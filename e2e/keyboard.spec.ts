@@ -98,7 +98,8 @@ test('the statistics list is a Tab stop, and PageDown scrolls it', async ({ app,
   await app.heading('统计').waitFor();
   await page.waitForFunction(() => window.__e2e.statRows().rows.length > 0);
   await expect.poll(() => focused(page)).toBe('button 返回');
-  expect(await tabStops(page, 1)).toEqual(['main 统计列表']);
+  // The bar's action, then the list.
+  expect(await tabStops(page, 2)).toEqual(['button 重点练习', 'main 统计列表']);
 
   const list = page.getByRole('main', { name: '统计列表' });
   const scrolled = () => list.evaluate((element) => element.scrollTop);

@@ -173,7 +173,7 @@ test("the retry button is in the one accent, the switches' colour", async ({ app
   expect(accent).not.toBeNull();
   // A page whose code cannot be fetched offers a retry.
   const fresh = await page.context().newPage();
-  await fresh.route('**/_expo/static/js/web/statistics-*.js', (route) =>
+  await fresh.route('**/_expo/static/js/web/statistics_chunk-*.js', (route) =>
     route.abort('internetdisconnected'),
   );
   await fresh.goto('/#/Statistics');
@@ -191,7 +191,8 @@ test("the retry button is in the one accent, the switches' colour", async ({ app
   expect(colour).toBe(accent);
   await fresh.close();
   // The failed fetches and React's report of the caught error are expected here.
-  const expected = /statistics-|Failed to load resource|chunk|Loading|ERR_INTERNET_DISCONNECTED/i;
+  const expected =
+    /statistics_chunk-|Failed to load resource|chunk|Loading|ERR_INTERNET_DISCONNECTED/i;
   expect(app.problems.pageErrors).toEqual([]);
   app.problems.consoleProblems = app.problems.consoleProblems.filter((p) => !expected.test(p));
 });

@@ -290,6 +290,14 @@ export function installPageHelpers() {
     sessionStorage.setItem(INPUT_LOG, JSON.stringify([...readLog(), entry]));
   };
   const dialogShown = () => named('button', KEY_NAMES[0] ?? '').length > 0;
+  /** The focused practice's question, as its progress line names it; null elsewhere. */
+  const focusQuestion = () =>
+    [...document.querySelectorAll('div, span')].find(
+      (el) =>
+        el.childElementCount === 0 &&
+        /^第 \d+ \/ 20 题$/.test(el.textContent ?? '') &&
+        el.checkVisibility(),
+    )?.textContent ?? null;
   /** An activation of what `target` is in, with the page as it was before the app saw it. */
   const activation = (target: EventTarget | null) => {
     const hit = target instanceof Element ? target.closest('[role]') : null;
@@ -302,6 +310,7 @@ export function installPageHelpers() {
       card: hit && label?.startsWith('音符 ') ? noteIn(hit) : null,
       dialog: dialogShown(),
       note: shownNote(),
+      question: focusQuestion(),
     };
   };
   addEventListener(
@@ -336,6 +345,7 @@ export function installPageHelpers() {
         modified: event.altKey || event.ctrlKey || event.metaKey,
         dialog: dialogShown(),
         note: shownNote(),
+        question: focusQuestion(),
       });
     },
     true,
@@ -360,6 +370,7 @@ export function installPageHelpers() {
     const visible = [...document.querySelectorAll('[role="heading"]')]
       .filter((h) => h.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
       .map((h) => h.textContent);
+    if (visible.includes('重点练习')) return 'focus';
     if (visible.includes('统计')) return 'statistics';
     if (visible.includes('设置')) return 'settings';
     // A note's page is titled with the note and its clef, e.g. "F · fa · 高音谱号".

@@ -26,7 +26,7 @@ test('a page whose code fails to download says so under its app bar, and comes o
   page,
 }) => {
   // Blocked from the start: the page's code is also fetched ahead, soon after the grid is up.
-  const blocked = '**/_expo/static/js/web/statistics-*.js';
+  const blocked = '**/_expo/static/js/web/statistics_chunk-*.js';
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await app.open();
   await app.activate(app.button('统计'));
@@ -42,7 +42,8 @@ test('a page whose code fails to download says so under its app bar, and comes o
   await app.activate(app.button('重试'));
   await page.waitForFunction(() => window.__e2e.statRows().rows.length > 0);
   // The failed fetches and React's report of the caught error are expected here.
-  const expected = /statistics-|Failed to load resource|chunk|Loading|ERR_INTERNET_DISCONNECTED/i;
+  const expected =
+    /statistics_chunk-|Failed to load resource|chunk|Loading|ERR_INTERNET_DISCONNECTED/i;
   expect(app.problems.pageErrors).toEqual([]);
   app.problems.consoleProblems = app.problems.consoleProblems.filter((p) => !expected.test(p));
 });

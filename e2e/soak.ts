@@ -56,6 +56,8 @@ function newFigures(seed: number) {
     statisticsVisits: 0,
     statisticsChecked: 0,
     notePages: 0,
+    focusVisits: 0,
+    focusRefused: 0,
     errors: 0,
     stoppedEarly: false,
   };
@@ -111,6 +113,7 @@ export async function runSoak({
     flags: {},
     clefs: [],
     rightAt: -Infinity,
+    focusAnswered: null,
     leftGrid: null,
     layout: null,
     origin: '',
@@ -171,6 +174,12 @@ export async function runSoak({
         model.clefs = enabledClefs(model.flags);
         await checkGrid();
       }
+    } else if (model.screen === 'focus') {
+      await waitUntil(
+        () =>
+          window.__e2e.shownNote() !== null || document.body.textContent?.includes('这一组练完了'),
+        'the focused practice shows a question or its end',
+      );
     } else if (model.screen === 'settings') {
       const want = SWITCH_NAMES.map((_, i) => model.flags[FLAG_KEYS[i]!] !== 'false');
       const end = Date.now() + WAIT_MS;
@@ -214,6 +223,15 @@ export async function runSoak({
   function apply(entries: LogEntry[]) {
     let expectCard: Note | null = null;
     for (const press of pressesIn(entries)) {
+      if (press.question !== null) {
+        // A question of the focused practice answered right takes no more presses.
+        const question = `${press.question} ${noteKey(press.note)}`;
+        if (model.focusAnswered === question) {
+          figures.focusRefused += 1;
+          continue;
+        }
+        if (press.right) model.focusAnswered = question;
+      }
       tally.add(press.note, press.right, press.degree);
       notes.add(noteKey(press.note));
       assertDrawable(press.note.clef, `pressed note ${noteKey(press.note)}`);
@@ -238,6 +256,12 @@ export async function runSoak({
         expectCard = entry.card ?? null;
       } else if ((label === '关闭' || label === '关闭对话框') && model.dialog) {
         model.dialog = false;
+      } else if (label === '重点练习' && model.screen === 'statistics') {
+        model.screen = 'focus';
+        model.layout = null;
+        figures.focusVisits += 1;
+      } else if (label === '关闭' && model.screen === 'focus') {
+        closeTopPage(model);
       } else if ((label === '统计' || label === '设置') && !model.dialog) {
         model.screen = label === '统计' ? 'statistics' : 'settings';
       } else if (label === '返回' && model.screen !== 'home') {
@@ -261,6 +285,7 @@ export async function runSoak({
     // page comes back alone over the statistics.
     if (model.screen === 'note') model.notePages = 1;
     model.dialog = false;
+    model.layout = null;
     model.rightAt = -Infinity;
     model.clefs = enabledClefs(model.flags);
     await settle();
@@ -394,7 +419,8 @@ export function progress(f: SoakFigures) {
     `${f.pressesBy.tap} by taps, ${f.pressesBy.keyboard} typed), ${f.counted} counted, ` +
     `${f.lost} lost, ${f.extra} extra; ${f.reloads} reloads, ${f.historyBacks} history.back, ` +
     `${f.statisticsVisits} statistics visits (${f.statisticsChecked} read through all 84 rows), ` +
-    `${f.notePages} note pages opened; ` +
+    `${f.notePages} note pages opened, ${f.focusVisits} focused practice visits ` +
+    `(${f.focusRefused} presses after a right answer there, refused); ` +
     `${f.errors} errors seen`
   );
 }

@@ -11,13 +11,15 @@ export const FLAG_KEYS_BY_SWITCH = new Map(SWITCH_NAMES.map((name, i) => [name, 
 
 /** What the soak believes the app shows and holds, kept from the page's input log. */
 export type Model = {
-  screen: 'home' | 'settings' | 'statistics' | 'note';
+  screen: 'home' | 'settings' | 'statistics' | 'note' | 'focus';
   /** How many note pages are open over the statistics. */
   notePages: number;
   dialog: boolean;
   flags: Record<string, string>;
   clefs: string[];
   rightAt: number;
+  /** The focused practice's question last answered right: presses on it count nothing. */
+  focusAnswered: string | null;
   leftGrid: string | null;
   /** The open dialog's keys and close button, read once per opening. */
   layout: { keys: Rect[]; blackKeys: Rect[]; close: Rect } | null;
@@ -60,6 +62,9 @@ export function closeTopPage(model: Model) {
   if (model.screen === 'note') {
     model.notePages -= 1;
     if (model.notePages === 0) model.screen = 'statistics';
+  } else if (model.screen === 'focus') {
+    model.screen = 'statistics';
+    model.layout = null;
   } else {
     model.screen = 'home';
   }
@@ -80,6 +85,10 @@ export function soakActions({
   figures: { reloads: number; historyBacks: number };
 }): () => Promise<Done> {
   const { page } = app;
+
+  /** On the focused practice after its last question the keys are gone until 再来一组. */
+  const sessionOver = async () =>
+    model.screen === 'focus' && (await page.evaluate(() => window.__e2e.dialog() === null));
 
   async function dialogLayout() {
     model.layout ??= await page.evaluate(() => {
@@ -112,7 +121,12 @@ export function soakActions({
       }
       return { text: `burst ${JSON.stringify(presses)}`, kind: 'burst', entries };
     },
+    async again(): Promise<Done> {
+      await app.button('再来一组').tap();
+      return { text: 'tap 再来一组', kind: 'tap' };
+    },
     async tapKey(): Promise<Done> {
+      if (await sessionOver()) return ACTIONS.again();
       const { keys } = await dialogLayout();
       const degree = 1 + rng.int(7);
       const slot = keys[degree - 1]!;
@@ -123,6 +137,7 @@ export function soakActions({
       return { text: `tap key ${degree} at (${x.toFixed(1)}, ${y.toFixed(1)})`, kind: 'tap' };
     },
     async tapBlackKey(): Promise<Done> {
+      if (await sessionOver()) return ACTIONS.again();
       const { blackKeys } = await dialogLayout();
       const i = rng.int(blackKeys.length);
       await page.touchscreen.tap(...centre(blackKeys[i]!));
@@ -153,6 +168,7 @@ export function soakActions({
       return { text: `hold ${key}`, kind: 'keyboard' };
     },
     async close(): Promise<Done> {
+      if (await sessionOver()) return ACTIONS.again();
       const how = rng.pick(['close button', 'barrier', 'Escape']);
       if (how === 'close button') {
         const { close } = await dialogLayout();
@@ -172,6 +188,10 @@ export function soakActions({
       const name = rng.pick(['统计', '设置']);
       await app.button(name).tap();
       return { text: `tap ${name}`, kind: 'tap' };
+    },
+    async openFocus(): Promise<Done> {
+      await app.button('重点练习').tap();
+      return { text: 'tap 重点练习', kind: 'tap' };
     },
     async backButton(): Promise<Done> {
       await app.button('返回').tap();
@@ -252,6 +272,20 @@ export function soakActions({
         historyBack: 0.2,
       });
     }
+    if (model.screen === 'focus') {
+      // The keys, and the page's way back; its close button closes the page.
+      return rng.weighted({
+        burst: 10,
+        tapKey: 8,
+        type: 4,
+        tapBlackKey: 1,
+        holdKey: 1,
+        close: 1,
+        backButton: 1,
+        reload: 0.2,
+        historyBack: 0.2,
+      });
+    }
     if (model.screen === 'note') {
       // A tap anywhere may land on another note's head, which opens its page.
       return rng.weighted({
@@ -266,6 +300,7 @@ export function soakActions({
     // A tap anywhere may land on a row, which opens its note's page.
     return rng.weighted({
       backButton: 3,
+      openFocus: 1,
       scroll: 2,
       tapAnywhere: 2,
       type: 0.5,

@@ -67,6 +67,8 @@ export type LogEntry = {
   modified?: boolean;
   dialog?: boolean;
   note?: Note | null;
+  /** On the focused practice, its question ("第 3 / 20 题"); null elsewhere. */
+  question?: string | null;
   persisted?: boolean;
 };
 
@@ -77,7 +79,7 @@ const DEGREE_OF_LABEL = new Map(KEY_NAMES.map((name, i) => [name, i + 1]));
  * keys typed (not held, no modifier) while the dialog was up, each with the note then shown.
  */
 export function pressesIn(entries: LogEntry[]) {
-  const presses: { note: Note; degree: number; right: boolean }[] = [];
+  const presses: { note: Note; degree: number; right: boolean; question: string | null }[] = [];
   for (const entry of entries) {
     let degree: number | null = null;
     if (entry.type === 'click' && entry.role === 'button') {
@@ -87,7 +89,12 @@ export function pressesIn(entries: LogEntry[]) {
     }
     if (degree === null) continue;
     if (!entry.note) throw new Error(`key ${degree} was pressed while no note could be read`);
-    presses.push({ note: entry.note, degree, right: degree === degreeOf(entry.note) });
+    presses.push({
+      note: entry.note,
+      degree,
+      right: degree === degreeOf(entry.note),
+      question: entry.question ?? null,
+    });
   }
   return presses;
 }
@@ -141,8 +148,12 @@ export type Stored = {
   days: Record<string, { success?: string; fail?: string }>;
   /** Per note and local day, the note's right and wrong answers that day, as stored. */
   noteDays: Record<string, Record<string, { success?: string; fail?: string }>>;
+  /** The focused practice's range and last session, as stored. */
+  focus: Record<string, string>;
   other: string[];
 };
+
+export const FOCUS_KEYS = ['focusLevel', 'focusLastRight', 'focusLastWrong', 'focusLastMedianMs'];
 
 const NOTE = '_([dmu][1-9])_(high|low|mid|cimid)';
 const COUNTER_KEY = new RegExp(`${NOTE}_(success|fail)$`);
@@ -168,6 +179,7 @@ export function parseStore(entries: [string, string][]): Stored {
     times: {},
     days: {},
     noteDays: {},
+    focus: {},
     other: [],
   };
   for (const [key, value] of entries) {
@@ -191,6 +203,8 @@ export function parseStore(entries: [string, string][]): Stored {
       (stored.days[day[1] ?? ''] ??= {})[day[2] as 'success' | 'fail'] = value;
     } else if (bare !== null && FLAG_KEYS.includes(bare)) {
       stored.flags[bare] = value;
+    } else if (bare !== null && FOCUS_KEYS.includes(bare)) {
+      stored.focus[bare] = value;
     } else {
       stored.other.push(key);
     }

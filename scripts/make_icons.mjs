@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-const ICONS = ['dashboard', 'settings', 'arrow-back', 'highlight-off'];
+const ICONS = ['dashboard', 'settings', 'arrow-back', 'highlight-off', 'school'];
 
 const require = createRequire(import.meta.url);
 const vendor = path.dirname(

@@ -4,7 +4,7 @@ import { SafeAreaProvider, initialSafeArea } from './platform/safe_area';
 import { prefetchPictures } from './design/staff_images';
 import { bannerAdPlatform } from './platform/ads';
 import { reloadApp } from './platform/app';
-import { noteTitle } from './note_page/note_title';
+import { noteTitle } from './model/note_title';
 import type { PageName } from './platform/navigation';
 import { AppNavigator, useAppNavigation, usePageParams } from './platform/navigation';
 import { StaffUtil } from './model/staff_util';
@@ -27,8 +27,14 @@ const NotePage = lazyPage(
     return noteTitle(usePageParams<'Note'>().infoStr);
   },
 );
+const FocusPage = lazyPage(() => import('./focus/focus_page'), '重点练习');
 
-const PAGES = { Statistics: StatisticsPage, Setting: SettingPage, Note: NotePage } as const;
+const PAGES = {
+  Statistics: StatisticsPage,
+  Setting: SettingPage,
+  Note: NotePage,
+  Focus: FocusPage,
+} as const;
 // The note drawn when the note's page is warmed up: any note does.
 const WARM_UP_NOTE = { infoStr: `${StaffUtil.highTable[0]}_high` };
 
@@ -45,6 +51,8 @@ function HomePage() {
     for (const [name, page] of Object.entries(PAGES) as [PageName, LazyPageComponent][]) {
       page.preload().then(
         () => {
+          // Never drawn out of sight: its keys would answer while it is.
+          if (name === 'Focus') return;
           if (name === 'Note') warmUp(name, WARM_UP_NOTE);
           // The costliest page to draw, a long list: on the web its first visit only shows it.
           else if (name === 'Statistics') drawAhead(name);
@@ -62,6 +70,7 @@ const SCREENS = {
   Statistics: StatisticsPage,
   Setting: SettingPage,
   Note: NotePage,
+  Focus: FocusPage,
 };
 
 /** The safe area, around the whole app. */

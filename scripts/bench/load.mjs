@@ -1,6 +1,6 @@
 // One cold load of the app or the blank app: its bytes, its start, its first paints, and for
-// the app the first tap on a card and the first visits to the statistics, a note's page and
-// the settings.
+// the app the first tap on a card and the first visits to the statistics, a note's page, the
+// focused practice and the settings.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { act, openPage } from './browser.mjs';
@@ -34,6 +34,10 @@ export const openNotePage = (session) =>
     stages: [['text', '读成了']],
   });
 
+/** The statistics' action → the focused practice's first question, its keys shown. */
+export const openFocus = (session) =>
+  act(session, { what: 'focused practice', target: { name: '重点练习' }, stages: [['keys']] });
+
 export const backToStatistics = (session) =>
   act(session, {
     what: 'back to the statistics',
@@ -58,6 +62,9 @@ export async function coldLoad(browser, server, which) {
       run.stats = paintTime(await openStatistics(session));
       await sleep(SETTLE_MS);
       run.note = paintTime(await openNotePage(session));
+      await backToStatistics(session);
+      await sleep(SETTLE_MS);
+      run.focus = paintTime(await openFocus(session));
       await backToStatistics(session);
       await backToGrid(session);
       await sleep(SETTLE_MS);

@@ -116,6 +116,12 @@ function inputTable(f) {
       `p50 ≤ ${TARGETS.noteFirstP50}`,
       f.met.note,
     ),
+    row(
+      "Focused practice: tap → first question's keys, first visit",
+      f.focusFirst,
+      `p50 ≤ ${TARGETS.focusFirstP50}`,
+      f.met.focus,
+    ),
     row('Settings: tap → switches, first visit', f.settingsFirst),
     row(
       `Key's sound started, from its colour's frame (${f.silentPresses} silent)`,

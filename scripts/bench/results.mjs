@@ -15,6 +15,7 @@ export const TARGETS = {
   nextOverStepP95: FRAME_MS,
   statsFirstP50: 150,
   noteFirstP50: 200,
+  focusFirstP50: 150,
   /** The heap after 1200 answers over after 600, once V8's compiling has levelled off. */
   heapLate: 1.02,
   /** JS objects apart from code, after 600 answers over after 100. */
@@ -95,6 +96,7 @@ export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }
     // The heap session's first visit is a first visit too; it is left out of the later ones.
     statsLater: summary(heap.statsVisits.slice(1).map((v) => v.ms)),
     noteFirst: summary(cold.app.map((r) => r.note?.ms)),
+    focusFirst: summary(cold.app.map((r) => r.focus?.ms)),
     settingsFirst: summary(cold.app.map((r) => r.settings.ms)),
     heap: { afterLoad, later: heapAt, late: heapLate, objects: objectsRatio },
     // Presses whose sound had started by the time their colour was painted, and when.
@@ -130,6 +132,7 @@ export function figuresOf({ cold, presses, blankTaps, heap, silentHeap, native }
     next: f.nextOver.p95 <= TARGETS.nextOverStepP95,
     stats: f.statsFirst.p50 <= TARGETS.statsFirstP50,
     note: f.noteFirst.p50 <= TARGETS.noteFirstP50,
+    focus: f.focusFirst.p50 <= TARGETS.focusFirstP50,
     heap: heapLate <= TARGETS.heapLate,
     objects: objectsRatio <= TARGETS.objects,
     hermes: f.native.android.met && f.native.ios.met,

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../platform/navigation';
+import type { AppIconName } from './app_icons';
 import { AppBarContent, AppBarHeader } from './app_bar';
 import { IconButton } from './icon_button';
 import { APP_BAR_COLOR, APP_BAR_ICON_SIZE } from './tokens';
@@ -10,9 +11,16 @@ const BUTTON_SIZE = APP_BAR_ICON_SIZE + 2 * 8;
 // The standard icon button's own margin.
 const BUTTON_MARGIN = 6;
 
-/** The light app bar of a full page: a back arrow and the centred title. The web form is in
- * page_app_bar.web.tsx. */
-export function PageAppBar({ title }: { title: string }) {
+/** An icon button at the bar's trailing edge. */
+export interface PageAction {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+}
+
+/** The light app bar of a full page: a back arrow, the centred title and an action if any.
+ * The web form is in page_app_bar.web.tsx. */
+export function PageAppBar({ title, action }: { title: string; action?: PageAction }) {
   const navigation = useAppNavigation();
   return (
     <AppBarHeader style={styles.bar} role="banner">
@@ -26,8 +34,20 @@ export function PageAppBar({ title }: { title: string }) {
         onPress={() => navigation.goBack()}
       />
       <AppBarContent title={title} titleStyle={styles.title} style={styles.titleBox} />
-      {/* Balances the back arrow so the title stays centred. */}
-      <View style={styles.spacer} />
+      {action ? (
+        <IconButton
+          icon={action.icon}
+          size={APP_BAR_ICON_SIZE}
+          iconColor="black"
+          containerColor="transparent"
+          style={styles.back}
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+        />
+      ) : (
+        // Balances the back arrow so the title stays centred.
+        <View style={styles.spacer} />
+      )}
     </AppBarHeader>
   );
 }

@@ -35,6 +35,9 @@ export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 export const UNMARKED_KEY_COLOR = 'white';
 export const RIGHT_COLOR = '#4CAF50';
 export const WRONG_COLOR = '#E57373';
+/** An unmarked key shown as the answer after a wrong press: pale green, with its syllable. */
+export const HINT_COLOR = '#C8E6C9';
+export const HINT_TEXT_COLOR = '#1B5E20';
 /** The answer dialog's note card. */
 export const DIALOG_NOTE_SIZE = { width: 300, height: 200 } as const;
 /** Outer margin of a card, as the standard card keeps round itself. */

@@ -9,6 +9,7 @@ import { useAppNavigation, usePageParams } from '../platform/navigation';
 import { useKeyValueStore } from '../platform/storage';
 import { formatRate } from '../learning/rate';
 import { Card } from '../design/card';
+import { ContainedButton } from '../design/contained_button';
 import { PageAppBar } from '../design/page_app_bar';
 import { StaffView } from '../design/staff_view';
 import { BodyText } from '../design/text';
@@ -18,7 +19,7 @@ import { ConfusionBars } from './confusion_bars';
 import { DaysChart } from './days_chart';
 import { loadOverview, type NoteOverview } from './note_page_data';
 import { NO_TIMES, timeSummary } from './note_texts';
-import { UNKNOWN_NOTE_TITLE, isCatalogueNote, noteTitle } from './note_title';
+import { UNKNOWN_NOTE_TITLE, isCatalogueNote, noteTitle } from '../model/note_title';
 
 const NOTE_WIDTH = 300;
 const NOTE_HEIGHT = 200;
@@ -115,6 +116,12 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
                   onOpen={(next) => navigation.push('Note', { infoStr: next })}
                 />
                 <BodyText style={styles.legend}>{LEGEND}</BodyText>
+                <ContainedButton
+                  style={{ marginTop: 12, alignSelf: 'center' }}
+                  onPress={() => navigation.push('Focus', { clefOf: infoStr })}
+                >
+                  练习这个谱号的弱音
+                </ContainedButton>
               </Section>
 
               <Section title="最近 14 天">

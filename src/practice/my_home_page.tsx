@@ -13,8 +13,8 @@ import { GRID_SIZE, PracticeGrid, type PracticeGridHandle } from './practice_gri
 import { PracticeAppBar } from './practice_app_bar';
 import { PracticeColumn } from './practice_column';
 import { StaffDialogHost } from './staff_dialog_host';
-import { StaffNotifier } from './staff_notifier';
-import { useAnswerRecording } from './use_answer_recording';
+import { StaffNotifier } from '../state/staff_notifier';
+import { useAnswerRecording } from '../answers/use_answer_recording';
 import { BANNER_HEIGHT, useBannerAd } from './use_banner_ad';
 import { useStaffConfig } from './use_staff_config';
 

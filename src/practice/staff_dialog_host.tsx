@@ -7,9 +7,9 @@ import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provi
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { Fade } from '../design/fade';
 import { BARRIER_COLOR } from '../design/tokens';
-import { LazyStaffDialog } from './lazy_staff_dialog';
+import { LazyStaffDialog } from '../staff_dialog/lazy_staff_dialog';
 import type { StaffDialogHostProps } from './staff_dialog_host_props';
-import { StaffNotifier } from './staff_notifier';
+import { StaffNotifier } from '../state/staff_notifier';
 
 /**
  * The answer dialog over a dim barrier, drawn inside the app's own tree: a

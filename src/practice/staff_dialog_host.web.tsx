@@ -8,9 +8,9 @@ import { openBackLayer } from '../platform/navigation';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { useDialogFocus } from '../staff_dialog/dialog_focus';
 import { FADE_MS } from '../design/tokens';
-import { LazyStaffDialog } from './lazy_staff_dialog';
+import { LazyStaffDialog } from '../staff_dialog/lazy_staff_dialog';
 import type { StaffDialogHostProps } from './staff_dialog_host_props';
-import { StaffNotifier } from './staff_notifier';
+import { StaffNotifier } from '../state/staff_notifier';
 
 export function StaffDialogHost({
   visible,

@@ -1,5 +1,5 @@
 import type { StaffBean } from '../model/staff_bean';
-import type { StaffNotifier } from './staff_notifier';
+import type { StaffNotifier } from '../state/staff_notifier';
 
 /** What the phone and web forms of the dialog's host take. */
 export interface StaffDialogHostProps {

@@ -30,6 +30,10 @@ export interface StaffDialogProps {
   open?: boolean;
   /** Called once a note is on screen, with the start of the first frame that shows it. */
   onNoteShown?: (staffBean: StaffBean, frameStart: number) => void;
+  /** The key shown as the answer, until the next press (the focused practice's lesson). */
+  hintKey?: number;
+  /** Asked at each press; a press refused does nothing at all. */
+  acceptsPress?: () => boolean;
 }
 
 const isMarked = (marks: ReadonlyMap<number, number>) => [...marks.values()].some((m) => m !== 0);
@@ -43,6 +47,8 @@ export function StaffDialog({
   onClose,
   open = true,
   onNoteShown,
+  hintKey,
+  acceptsPress,
 }: StaffDialogProps) {
   const [keyboardNotifier] = useState(() => new StaffKeyboardNotifier());
   const root = useRef<HostInstance>(null);
@@ -102,6 +108,8 @@ export function StaffDialog({
         didClickWhiteCell={didClickWhiteCell}
         listening={open}
         answering={seen}
+        hintKey={hintKey}
+        acceptsPress={acceptsPress}
       />
       <View style={styles.gap} />
       <IconButton

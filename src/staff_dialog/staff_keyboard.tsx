@@ -23,6 +23,10 @@ export interface StaffKeyboardProps {
   listening?: boolean;
   /** Whether any press is taken; off while the note cannot be seen. */
   answering?: boolean;
+  /** The key shown as the answer, until the next press. */
+  hintKey?: number;
+  /** Asked at each press: a press refused is neither judged, marked, sounded nor reported. */
+  acceptsPress?: () => boolean;
 }
 
 /** 1 when the key's digit is the note's degree (octave dots aside), else 2. */
@@ -42,19 +46,22 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
     keyboardNotifier,
     listening = true,
     answering = true,
+    hintKey,
+    acceptsPress,
   } = props;
   const [presses] = useState(() => new KeyPresses());
 
   // A press is judged against the note on screen, read when it comes: a new note then
   // redraws the keys once, for their reset marks, and never for the note itself.
-  const shown = useRef({ staffBean, didClickWhiteCell, answering });
+  const shown = useRef({ staffBean, didClickWhiteCell, answering, acceptsPress });
   useLayoutEffect(() => {
-    shown.current = { staffBean, didClickWhiteCell, answering };
+    shown.current = { staffBean, didClickWhiteCell, answering, acceptsPress };
   });
   const press = useCallback(
     (key: number) => {
       // A note nobody could see is neither judged nor counted.
       if (!shown.current.answering) return;
+      if (shown.current.acceptsPress?.() === false) return;
       const result = chackClick(key, shown.current.staffBean);
       keyboardNotifier.keyboardMap.set(key, result);
       // Re-renders the pressed key and the announcement, not the whole keyboard.
@@ -67,7 +74,14 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
   useDegreeKeys(press, listening);
 
   const getWhiteCell = (key: number, marks: ReadonlyMap<number, KeyMark>) => (
-    <WhiteKey key={key} degree={key} marks={marks} presses={presses} onPress={press} />
+    <WhiteKey
+      key={key}
+      degree={key}
+      marks={marks}
+      presses={presses}
+      onPress={press}
+      hinted={key === hintKey}
+    />
   );
 
   const getBlackCell = ({

@@ -1,4 +1,4 @@
-import { StaffNotifier } from '../practice/staff_notifier';
+import { StaffNotifier } from '../state/staff_notifier';
 import { StaffUtil } from '../model/staff_util';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 

@@ -3,13 +3,13 @@
 import { viewClass } from '../design/plain_elements.web';
 import { useTapHandlers } from '../platform/frames/index.web';
 import { usePressed } from './key_presses';
-import { keyName, markColor, type WhiteKeyProps } from './white_key_look';
+import { keyColor, keyName, keySign, type WhiteKeyProps } from './white_key_look';
 
 // Its look is white_key_sheet.ts.
 
 export { keyName };
 
-export function WhiteKey({ degree, marks, presses, onPress }: WhiteKeyProps) {
+export function WhiteKey({ degree, marks, presses, onPress, hinted = false }: WhiteKeyProps) {
   const mark = usePressed(presses, () => marks.get(degree) ?? 0);
   const handlers = useTapHandlers(() => onPress(degree));
   return (
@@ -20,13 +20,13 @@ export function WhiteKey({ degree, marks, presses, onPress }: WhiteKeyProps) {
       tabIndex={0}
       data-white-key=""
       className={viewClass('qk-key')}
-      style={{ backgroundColor: String(markColor(mark)) }}
+      style={{ backgroundColor: String(keyColor(mark, hinted)) }}
       {...handlers}
     >
       {/* The announcement says the result; the sign is for the eye. Always there, so a new
           note changes its text rather than taking the element out of the page. */}
-      <div dir="auto" aria-hidden className="qk-sign">
-        {mark === 0 ? '' : mark === 1 ? '✓' : '✗'}
+      <div dir="auto" aria-hidden className={mark === 0 && hinted ? 'qk-sign qk-hint' : 'qk-sign'}>
+        {keySign(degree, mark, hinted)}
       </div>
     </button>
   );

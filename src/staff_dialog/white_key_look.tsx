@@ -9,6 +9,8 @@ import {
   PRESSED_KEY_SHADOW,
   RIGHT_COLOR,
   UNMARKED_KEY_COLOR,
+  HINT_COLOR,
+  HINT_TEXT_COLOR,
   WRONG_COLOR,
 } from '../design/tokens';
 import type { KeyPresses } from './key_presses';
@@ -26,27 +28,47 @@ export function markColor(mark: KeyMark): ColorValue {
   return mark === 1 ? RIGHT_COLOR : WRONG_COLOR;
 }
 
+export const keyColor = (mark: KeyMark, hinted: boolean): ColorValue =>
+  mark === 0 && hinted ? HINT_COLOR : markColor(mark);
+
+/** The sign on a key: ✓ or ✗ for its mark, its syllable when shown as the answer. */
+export function keySign(key: number, mark: KeyMark, hinted: boolean): string {
+  if (mark !== 0) return mark === 1 ? '✓' : '✗';
+  return hinted ? (SOLFEGE[key - 1] ?? '') : '';
+}
+
 export interface WhiteKeyProps {
   degree: number;
   /** The mark notifier's current map; a reset brings a new one. */
   marks: ReadonlyMap<number, KeyMark>;
   presses: KeyPresses;
   onPress: (degree: number) => void;
+  /** Shown as the answer (a focused session's lesson after a wrong press). */
+  hinted?: boolean;
 }
 
 /** A check or a cross on a marked key, so the result does not rest on colour alone. */
-export function KeySign({ mark }: { mark: KeyMark }) {
-  if (mark === 0) return null;
+export function KeySign({
+  degree,
+  mark,
+  hinted = false,
+}: {
+  degree: number;
+  mark: KeyMark;
+  hinted?: boolean;
+}) {
+  const sign = keySign(degree, mark, hinted);
+  if (sign === '') return null;
   return (
     // The announcement says the result; the sign is for the eye.
     <Text
-      style={styles.sign}
+      style={[styles.sign, mark === 0 && styles.hintSign]}
       aria-hidden
       importantForAccessibility="no"
       selectable={false}
       pointerEvents="none"
     >
-      {mark === 1 ? '✓' : '✗'}
+      {sign}
     </Text>
   );
 }
@@ -76,5 +98,9 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     fontWeight: 'bold',
     color: LIST_TITLE_COLOR,
+  },
+  hintSign: {
+    fontSize: 14,
+    color: HINT_TEXT_COLOR,
   },
 });

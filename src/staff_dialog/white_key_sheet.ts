@@ -1,6 +1,7 @@
 // A white key and its sign as the key and sign views draw them; the pressed look from the
 // browser's own :active state.
 import {
+  HINT_TEXT_COLOR,
   KEY_SHADOW,
   LIST_TITLE_COLOR,
   PRESSED_KEY_OPACITY,
@@ -15,6 +16,10 @@ export const sheet = `
   margin: 0 0.5px;
   box-shadow: ${KEY_SHADOW};
   cursor: pointer;
+}
+.qk-sign.qk-hint {
+  font-size: 14px;
+  color: ${HINT_TEXT_COLOR};
 }
 [data-white-key]:active {
   box-shadow: ${PRESSED_KEY_SHADOW};

@@ -96,7 +96,10 @@ export function Statistics() {
 
   return (
     <View style={styles.page}>
-      <PageAppBar title="统计" />
+      <PageAppBar
+        title="统计"
+        action={{ icon: 'school', label: '重点练习', onPress: () => navigation.push('Focus', {}) }}
+      />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {/* A tab stop, so the keyboard can scroll it; the rows hold nothing to focus. */}
         <FlatList

@@ -34,6 +34,7 @@ export function AppNavigator({ screens, title }: { screens: ScreenTable; title: 
         <Stack.Screen name="Statistics" component={screens.Statistics} />
         <Stack.Screen name="Setting" component={screens.Setting} />
         {screens.Note && <Stack.Screen name="Note" component={screens.Note} />}
+        {screens.Focus && <Stack.Screen name="Focus" component={screens.Focus} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

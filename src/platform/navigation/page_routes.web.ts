@@ -24,8 +24,9 @@ export function pathOf(route: Route): string {
 }
 
 /**
- * The practice screen, and the page `named` if it names one; a note's page over the
- * statistics it is opened from. `serial` tells these pages from any shown before.
+ * The practice screen, and the page `named` if it names one; a note's page, and the focused
+ * practice, over the statistics they are opened from. `serial` tells these pages from any shown
+ * before.
  */
 export function routesNamed(screens: ScreenTable, named: string | undefined, serial = 0): Route[] {
   const home: Route = { key: 'Home-0', name: 'Home' };
@@ -37,6 +38,9 @@ export function routesNamed(screens: ScreenTable, named: string | undefined, ser
       { key: `Statistics-a${serial}`, name: 'Statistics' },
       { key: `Note-a${serial}`, name, params },
     ];
+  }
+  if (name === 'Focus' && screens.Focus) {
+    return [home, { key: 'Statistics-0', name: 'Statistics' }, { key: 'Focus-0', name }];
   }
   const page = name !== undefined && name !== 'Home' && name !== 'Note' && name in screens;
   return page ? [home, { key: `${name}-a${serial}`, name: name as PageName }] : [home];

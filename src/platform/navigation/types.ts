@@ -10,7 +10,7 @@ import type * as phone from './index';
 import type * as web from './index.web';
 
 /** The pages that open over the practice screen. */
-export type PageName = 'Statistics' | 'Setting' | 'Note';
+export type PageName = 'Statistics' | 'Setting' | 'Note' | 'Focus';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -18,6 +18,8 @@ export type RootStackParamList = {
   Setting: undefined;
   /** One note's page, opened from its statistics row or from another note's page. */
   Note: { infoStr: string };
+  /** The focused practice; `clefOf`, a note's info string, keeps it to that note's clef. */
+  Focus: { clefOf?: string };
 };
 
 /** What a page is opened with: nothing, or its parameters. */
@@ -26,11 +28,14 @@ export type PageArgs<P extends PageName> = RootStackParamList[P] extends undefin
   : [RootStackParamList[P]];
 
 /**
- * Every screen of the app, by name. The note's page is optional: a stack without it
- * serves every screen that existed before it.
+ * Every screen of the app, by name. The note's page and the focused practice are optional: a
+ * stack without them serves every screen that existed before them.
  */
 export type ScreenTable = Readonly<
-  Record<Exclude<keyof RootStackParamList, 'Note'>, ComponentType> & { Note?: ComponentType }
+  Record<Exclude<keyof RootStackParamList, 'Note' | 'Focus'>, ComponentType> & {
+    Note?: ComponentType;
+    Focus?: ComponentType;
+  }
 >;
 
 export interface AppNavigation {

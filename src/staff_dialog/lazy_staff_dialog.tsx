@@ -2,7 +2,7 @@
 // own, fetched as soon as the dialog is first drawn out of sight, right after the grid.
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { StaffDialogProps } from '../staff_dialog/staff_dialog';
+import type { StaffDialogProps } from './staff_dialog';
 import { whenNoTouch } from '../platform/frames';
 import { DialogFailure } from './dialog_failure';
 
@@ -12,7 +12,7 @@ let loaded: Dialog | null = null;
 let loading: Promise<Dialog> | null = null;
 
 function loadStaffDialog(): Promise<Dialog> {
-  loading ??= import('../staff_dialog/staff_dialog').then(
+  loading ??= import('./staff_dialog').then(
     ({ StaffDialog }) => (loaded = StaffDialog),
     (error: unknown) => {
       // Tried again the next time the dialog opens.

@@ -2,7 +2,7 @@ import { StaffUtil } from '../model/staff_util';
 import { sharedKeyValueStore } from '../platform/storage';
 import { FailingStore } from '../../test/failing_store';
 import { act, renderHook } from '../../test/render';
-import { StaffNotifier } from './staff_notifier';
+import { StaffNotifier } from '../state/staff_notifier';
 import { NEXT_NOTE_DELAY_MS, useAnswerRecording } from './use_answer_recording';
 
 // As on the web: the next note is drawn when the 500 ms start, and shown when they are up.

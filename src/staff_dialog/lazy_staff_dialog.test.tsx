@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '../../test/render';
 
 // The dialog's code fails to arrive twice, as on a dropped connection, then arrives.
 let mockFetches = 0;
-jest.mock('../staff_dialog/staff_dialog', () => {
+jest.mock('./staff_dialog', () => {
   mockFetches += 1;
   if (mockFetches <= 2) throw new Error('The connection dropped');
-  return jest.requireActual('../staff_dialog/staff_dialog');
+  return jest.requireActual('./staff_dialog');
 });
 
 async function openCard(n: number) {

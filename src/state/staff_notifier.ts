@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 import type { StaffBean } from '../model/staff_bean';
 
 /** The current note, shared by the practice screen and its open answer dialog. */

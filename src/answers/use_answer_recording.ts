@@ -14,7 +14,7 @@ import type { KeyValueStore } from '../platform/storage';
 import { AnswerTimer } from '../learning/answer_timer';
 import { localDay } from '../learning/learning_keys';
 import { writePressFacts, type PressFacts } from '../learning/learning_writes';
-import type { StaffNotifier } from './staff_notifier';
+import type { StaffNotifier } from '../state/staff_notifier';
 
 export const NEXT_NOTE_DELAY_MS = 500;
 

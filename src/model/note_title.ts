@@ -1,5 +1,5 @@
-import { clefNameOf } from '../model/clef_names';
-import { StaffUtil } from '../model/staff_util';
+import { clefNameOf } from './clef_names';
+import { StaffUtil } from './staff_util';
 
 /** Whether `infoStr` names a note of the catalogue; an address can hold anything. */
 export function isCatalogueNote(infoStr: string): boolean {

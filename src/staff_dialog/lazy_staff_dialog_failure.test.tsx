@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '../../test/render';
 
 // The dialog's code fails to arrive four times, then arrives.
 let mockFetches = 0;
-jest.mock('../staff_dialog/staff_dialog', () => {
+jest.mock('./staff_dialog', () => {
   mockFetches += 1;
   if (mockFetches <= 4) throw new Error('The connection dropped');
-  return jest.requireActual('../staff_dialog/staff_dialog');
+  return jest.requireActual('./staff_dialog');
 });
 
 const press = async (name: string) => {
