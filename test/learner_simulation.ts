@@ -1,6 +1,6 @@
 // A simulated learner for the scheduler's tests: who answers what, and the records it leaves.
 import { StaffUtil } from '../src/model/staff_util';
-import type { AnswerTime } from '../src/learning/learning_keys';
+import type { AnswerTime } from '../src/learning/record_formats';
 import { FocusScheduler, SESSION_LENGTH } from '../src/learning/scheduler/focus_scheduler';
 import { emptyRecord, type NoteRecord } from '../src/learning/scheduler/weakness';
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
 import {
   drawNow,
   DRAWS_AHEAD,
@@ -12,8 +11,10 @@ import {
 import type { StaffBean } from '../model/staff_bean';
 import type { KeyValueStore } from '../platform/storage';
 import { AnswerTimer } from '../learning/answer_timer';
-import { localDay } from '../learning/learning_keys';
-import { writePressFacts, type PressFacts } from '../learning/learning_writes';
+import { localDay } from '../learning/record_formats';
+import type { PressFacts } from '../learning/learning_writes';
+import { isRight } from './judge';
+import { recordAnswer } from './record_answer';
 import type { StaffNotifier } from '../state/staff_notifier';
 
 export const NEXT_NOTE_DELAY_MS = 500;
@@ -55,7 +56,6 @@ export function useAnswerRecording(
   const didClickWhiteCell = (index: number, result: number): Promise<void> => {
     const bean = staffNotifier.staffBean;
     if (bean === undefined) return Promise.resolve();
-    const key = bean.infoStr + (result === 1 ? SUCCESS_SUFFIX : FAIL_SUFFIX);
     const pressedIn = showing.current;
     const pressedAt = inputTime();
     // How late the press reached the app; taken off the delay, so the 500 ms after the
@@ -64,24 +64,16 @@ export function useAnswerRecording(
     const facts: PressFacts = {
       infoStr: bean.infoStr,
       degree: index,
-      right: result === 1,
+      right: isRight(result),
       day: localDay(new Date()),
-      time: answerTimer.press(bean, pressedAt, result === 1),
+      time: answerTimer.press(bean, pressedAt, isRight(result)),
     };
-    // Recordings run one after another: overlapping read-then-write pairs would lose counts.
-    const recording = recordings.current.then(async () => {
-      const handle = await store.open();
-      const count = (await handle.readInt(key)) ?? 0;
-      await handle.writeInt(key, count + 1);
-    });
-    // What the press tells beyond the counter follows it in the same chain; the next note
-    // waits for the counter alone. A press whose counter was not stored adds nothing more.
-    recordings.current = recording
-      .then(async () => writePressFacts(await store.open(), facts))
-      .catch(() => undefined);
-    return recording.then(
+    // The next note waits for the counter alone; the next recording for all of this one.
+    const { counted, done } = recordAnswer(store, recordings.current, result, facts);
+    recordings.current = done;
+    return counted.then(
       () => {
-        if (result !== 1 || !alive.current || pressedIn !== showing.current) return;
+        if (!isRight(result) || !alive.current || pressedIn !== showing.current) return;
         // On screen in the first frame once the 500 ms are up.
         const ahead = DRAWS_AHEAD ? nextNoteRef.current() : undefined;
         // Drawn out of sight once the press's colour is on screen: that frame waits for

@@ -22,13 +22,21 @@ export interface ContainedButtonProps {
   children: string;
   onPress: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** Drawn by its outline, flat, where a fill of the light accent would be too faint a cue. */
+  outlined?: boolean;
 }
 
 /** The filled Material button: the accent, dark capitals, raised further while pressed. */
-export function ContainedButton({ children, onPress, style }: ContainedButtonProps) {
+export function ContainedButton({
+  children,
+  onPress,
+  style,
+  outlined = false,
+}: ContainedButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const look = outlined ? styles.outlined : [styles.filled, elevation(pressed ? 8 : 2)];
   return (
-    <View style={[styles.button, elevation(pressed ? 8 : 2), style]}>
+    <View style={[styles.button, look, style]}>
       <Touchable
         borderless
         rippleColor={withAlpha(LABEL_COLOR, 0.12)}
@@ -55,8 +63,14 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderColor: 'transparent',
     borderRadius: appTheme.roundness,
-    backgroundColor: appTheme.colors.accent,
     ...webStyle({ transition: 'box-shadow 200ms' }),
+  },
+  filled: {
+    backgroundColor: appTheme.colors.accent,
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: appTheme.colors.accentInk,
   },
   touchable: {
     borderRadius: appTheme.roundness,

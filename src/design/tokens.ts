@@ -15,6 +15,8 @@ export const appTheme = {
     background: '#f6f6f6',
     surface: '#ffffff',
     text: '#000000',
+    /** The accent dark enough for a line or text on the page (teal 700, 5:1 on white). */
+    accentInk: '#00796B',
   },
 } as const;
 

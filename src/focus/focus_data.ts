@@ -1,5 +1,5 @@
 // What the page reads when it opens and before each session.
-import { daysEndingWith } from '../learning/learning_keys';
+import { daysEndingWith } from '../learning/record_formats';
 import {
   readDays,
   readNoteLearning,

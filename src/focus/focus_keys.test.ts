@@ -1,15 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { sharedKeyValueStore } from '../platform/storage/key_value_store';
-import {
-  LAST_MEDIAN_KEY,
-  LAST_RIGHT_KEY,
-  LAST_WRONG_KEY,
-  LEVEL_KEY,
-  readLastSession,
-  readLevel,
-  writeLastSession,
-} from './focus_keys';
+import { LAST_MEDIAN_KEY, LAST_RIGHT_KEY, LAST_WRONG_KEY, LEVEL_KEY } from '../answers/store_keys';
+import { readLastSession, readLevel, writeLastSession } from './focus_keys';
 
 const raw = createMMKV();
 

@@ -2,17 +2,8 @@
 // under its own key; a value that does not decode reads as absent.
 import { ALL_LEVEL, isLevel, type Level } from '../learning/scheduler/note_pool';
 import { SESSION_LENGTH } from '../learning/scheduler/focus_scheduler';
+import { LAST_MEDIAN_KEY, LAST_RIGHT_KEY, LAST_WRONG_KEY, LEVEL_KEY } from '../answers/store_keys';
 import type { KeyValueStore } from '../platform/storage';
-
-/** The range of a session: the ledger lines each way, 0 to 3. */
-export const LEVEL_KEY = 'focusLevel';
-/**
- * The last finished session: questions right at the first press, questions missed, and the
- * median ms to the first press (0: none timed).
- */
-export const LAST_RIGHT_KEY = 'focusLastRight';
-export const LAST_WRONG_KEY = 'focusLastWrong';
-export const LAST_MEDIAN_KEY = 'focusLastMedianMs';
 
 /** What a session ends with. */
 export interface SessionFigures {

@@ -6,7 +6,7 @@ import { FailingStore } from '../../test/failing_store';
 import { openPage, renderApp } from '../../test/app';
 import { key, keyColors, GREEN, WHITE } from '../../test/keyboard';
 import { act, fireEvent, hostsOfType, screen } from '../../test/render';
-import { LAST_RIGHT_KEY, LAST_WRONG_KEY, LEVEL_KEY } from './focus_keys';
+import { LAST_RIGHT_KEY, LAST_WRONG_KEY, LEVEL_KEY } from '../answers/store_keys';
 import { degreeOf } from './note_name';
 
 const FRAME_MS = 16;

@@ -1,6 +1,6 @@
 // One session of questions: which was asked, how its first press went, and what it adds up to.
 import { medianMs } from '../learning/heat_colour';
-import type { AnswerTime } from '../learning/learning_keys';
+import type { AnswerTime } from '../learning/record_formats';
 import { FocusScheduler, SESSION_LENGTH } from '../learning/scheduler/focus_scheduler';
 import { StaffUtil } from '../model/staff_util';
 import type { StaffBean } from '../model/staff_bean';

@@ -1,4 +1,4 @@
-import { MAX_ANSWER_MS, type AnswerTime } from './learning_keys';
+import { MAX_ANSWER_MS, type AnswerTime } from './record_formats';
 
 /**
  * Times each showing of a note, from the first frame that shows it to its first

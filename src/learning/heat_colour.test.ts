@@ -1,4 +1,4 @@
-import { MAX_ANSWER_MS } from './learning_keys';
+import { MAX_ANSWER_MS } from './record_formats';
 import { NEVER_ANSWERED, heatColour, medianMs, type Heat } from './heat_colour';
 
 const RED = '#D32F2F';

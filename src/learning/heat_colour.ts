@@ -1,5 +1,5 @@
 // How well a note is known, as one colour and one look of its head on the clef's staff.
-import type { AnswerTime } from './learning_keys';
+import type { AnswerTime } from './record_formats';
 
 /** The middle of the times, the mean of the two middle ones for an even count. */
 export function medianMs(times: readonly AnswerTime[]): number | undefined {

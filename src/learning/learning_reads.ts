@@ -1,15 +1,7 @@
-import { FAIL_SUFFIX, SUCCESS_SUFFIX } from '../model/staff_bean';
+import { readCounters } from '../answers/read_counters';
+import { confusionKey, dayKey, noteDayKey, timeCountKey, timeKey } from '../answers/store_keys';
 import type { KeyValueStore } from '../platform/storage';
-import {
-  TIMES_KEPT,
-  confusionKey,
-  dayKey,
-  noteDayKey,
-  decodeAnswerTime,
-  timeCountKey,
-  timeKey,
-  type AnswerTime,
-} from './learning_keys';
+import { TIMES_KEPT, decodeAnswerTime, type AnswerTime } from './record_formats';
 
 const DEGREES = [1, 2, 3, 4, 5, 6, 7];
 
@@ -62,9 +54,8 @@ export async function readNoteLearning(
   infoStr: string,
 ): Promise<NoteLearning> {
   const handle = await store.open();
-  const [successNum, failNum, confusions, times] = await Promise.all([
-    count(handle, infoStr + SUCCESS_SUFFIX),
-    count(handle, infoStr + FAIL_SUFFIX),
+  const [{ successNum, failNum }, confusions, times] = await Promise.all([
+    readCounters(handle, infoStr),
     readConfusions(handle, infoStr),
     readTimes(handle, infoStr),
   ]);

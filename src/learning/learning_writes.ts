@@ -1,14 +1,6 @@
+import { confusionKey, dayKey, noteDayKey, timeCountKey, timeKey } from '../answers/store_keys';
 import type { KeyValueStore } from '../platform/storage';
-import {
-  TIMES_KEPT,
-  confusionKey,
-  dayKey,
-  noteDayKey,
-  encodeAnswerTime,
-  timeCountKey,
-  timeKey,
-  type AnswerTime,
-} from './learning_keys';
+import { TIMES_KEPT, encodeAnswerTime, type AnswerTime } from './record_formats';
 
 /** What one white-key press tells beyond the note's counter. */
 export interface PressFacts {

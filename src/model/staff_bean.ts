@@ -14,9 +14,6 @@ export class StaffBean {
   ) {}
 }
 
-export const SUCCESS_SUFFIX = '_success';
-export const FAIL_SUFFIX = '_fail';
-
 export function clefPicturePath(typeWord: string): string {
   return `images/res/${typeWord}.gif`;
 }

@@ -1,7 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { sharedKeyValueStore } from '../platform/storage';
-import { CONFIG_KEYS, StaffMmkv } from './staff_mmkv';
+import { CONFIG_KEYS } from '../answers/store_keys';
+import { StaffMmkv } from './staff_mmkv';
 import { FailingStore } from '../../test/failing_store';
 
 const mmkv = createMMKV();

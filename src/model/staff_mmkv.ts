@@ -1,14 +1,7 @@
 import { sharedKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { StaffConfigBean } from './staff_config_bean';
 
-export type ConfigKey = 'settingHigh' | 'settingLow' | 'settingMid' | 'settingCimid';
-
-export const CONFIG_KEYS: readonly ConfigKey[] = [
-  'settingHigh',
-  'settingLow',
-  'settingMid',
-  'settingCimid',
-];
+import { CONFIG_KEYS, type ConfigKey } from '../answers/store_keys';
 
 export class StaffMmkv {
   private constructor() {}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { DayCounts } from '../learning/learning_reads';
-import { daysEndingWith } from '../learning/learning_keys';
+import { daysEndingWith } from '../learning/record_formats';
 import { boxOf, type Box } from '../../test/drawn_boxes';
 import { render, screen, type HostElement } from '../../test/render';
 import { DAY_BAR_ID, DaysChart, RATE_DOT_ID, RATE_LINE_ID } from './days_chart';

@@ -117,7 +117,8 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
                 />
                 <BodyText style={styles.legend}>{LEGEND}</BodyText>
                 <ContainedButton
-                  style={{ marginTop: 12, alignSelf: 'center' }}
+                  outlined
+                  style={styles.practise}
                   onPress={() => navigation.push('Focus', { clefOf: infoStr })}
                 >
                   练习这个谱号的弱音
@@ -158,6 +159,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export default NotePage;
 
 const styles = StyleSheet.create({
+  practise: {
+    marginTop: 12,
+    alignSelf: 'center',
+  },
   page: {
     flex: 1,
   },

@@ -4,7 +4,7 @@ import {
   type DayCounts,
   type NoteLearning,
 } from '../learning/learning_reads';
-import { daysEndingWith } from '../learning/learning_keys';
+import { daysEndingWith } from '../learning/record_formats';
 import { StaffUtil } from '../model/staff_util';
 import type { KeyValueStore } from '../platform/storage';
 

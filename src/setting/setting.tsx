@@ -8,7 +8,8 @@ import { ListHeading } from '../design/list_heading';
 import { PageAppBar } from '../design/page_app_bar';
 import { BodyText } from '../design/text';
 import { Touchable } from '../design/touchable';
-import { StaffMmkv, type ConfigKey } from '../model/staff_mmkv';
+import type { ConfigKey } from '../answers/store_keys';
+import { StaffMmkv } from '../model/staff_mmkv';
 import { DrawnSwitch } from './drawn_switch';
 
 export class HeadingItem {

@@ -12,7 +12,7 @@ import {
   type HostElement,
 } from '../../test/render';
 import { StaffDialog } from './staff_dialog';
-import { chackClick, StaffKeyboard } from './staff_keyboard';
+import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
 
 // Counts the renders of each white key.
@@ -88,21 +88,6 @@ async function renderKeyboard(info: string, didClickWhiteCell?: (i: number, r: n
   );
   return keyboardNotifier;
 }
-
-describe('chackClick', () => {
-  it.each([
-    ['G_sol_.5_d5_high', 5],
-    ['C_do_1.._u4_high', 1],
-    ['E_mi_3_m1_high', 3],
-    ['A_la_...6_d6_low', 6],
-    ['C_do_1_m5_mid', 1],
-    ['G_sol_..5_d6_mid', 5],
-    ['A_la_.6_m5_cimid', 6],
-    ['D_re_2._u6_cimid', 2],
-  ])('on %s only key %i is right', (info, right) => {
-    for (let k = 1; k <= 7; k++) expect(chackClick(k, note(info))).toBe(k === right ? 1 : 2);
-  });
-});
 
 describe('StaffKeyboard', () => {
   it('starts all white, then colours and reports each press', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
 import { webStyle } from '../design/web_style';
 import { useDegreeKeys } from '../platform/keys';
+import { chackClick, type AnswerResult } from '../answers/judge';
 import type { StaffBean } from '../model/staff_bean';
 import { keySound } from '../sound/key_sound';
 import { KeyPresses } from './key_presses';
@@ -16,7 +17,7 @@ export interface StaffKeyboardProps {
   keyboardWidth: number;
   blackKeyWidth: number;
   blackKeyHeight: number;
-  didClickWhiteCell?: (index: number, result: number) => void;
+  didClickWhiteCell?: (index: number, result: AnswerResult) => void;
   staffBean: StaffBean;
   keyboardNotifier: StaffKeyboardNotifier;
   /** Whether the digit and letter keys answer; off while the keyboard is out of sight. */
@@ -27,11 +28,6 @@ export interface StaffKeyboardProps {
   hintKey?: number;
   /** Asked at each press: a press refused is neither judged, marked, sounded nor reported. */
   acceptsPress?: () => boolean;
-}
-
-/** 1 when the key's digit is the note's degree (octave dots aside), else 2. */
-export function chackClick(key: number, staffBean: StaffBean): number {
-  return staffBean.jp.includes(String(key)) ? 1 : 2;
 }
 
 /** A one-octave keyboard; a white-key press is judged, marked and reported. */

@@ -7,7 +7,8 @@ import { useAppNavigation, usePageVisit } from '../platform/navigation';
 import { drawNow } from '../platform/frames';
 import { useKeyValueStore } from '../platform/storage';
 import { PageAppBar } from '../design/page_app_bar';
-import { FAIL_SUFFIX, SUCCESS_SUFFIX, type StaffBean } from '../model/staff_bean';
+import { readCounters } from '../answers/read_counters';
+import type { StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { COLUMN_MAX_WIDTH } from '../design/tokens';
 import { LIST_END_HEIGHT, pictureBlockWidth } from './statistics_look';
@@ -17,8 +18,9 @@ import { StatisticsRow } from './statistics_row';
 async function _getStaffBean(store: KeyValueStore, infoStr: string): Promise<StaffBean> {
   const handle = await store.open();
   const bean = StaffUtil.staffBeanFromInfoStr(infoStr);
-  bean.successNum = (await handle.readInt(infoStr + SUCCESS_SUFFIX)) ?? 0;
-  bean.failNum = (await handle.readInt(infoStr + FAIL_SUFFIX)) ?? 0;
+  const { successNum, failNum } = await readCounters(handle, infoStr);
+  bean.successNum = successNum;
+  bean.failNum = failNum;
   return bean;
 }
 

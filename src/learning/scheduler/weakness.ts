@@ -1,6 +1,6 @@
 // How weak a note is, from its records alone: its answers, its times and when it was missed.
 import { QUICK_MS, medianMs } from '../heat_colour';
-import type { AnswerTime } from '../learning_keys';
+import type { AnswerTime } from '../record_formats';
 
 /** What the scheduler knows of a note: its counters and its last timed first presses. */
 export interface NoteRecord {

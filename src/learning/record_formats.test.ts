@@ -1,4 +1,4 @@
-import { daysEndingWith, decodeAnswerTime, encodeAnswerTime, localDay } from './learning_keys';
+import { daysEndingWith, decodeAnswerTime, encodeAnswerTime, localDay } from './record_formats';
 
 describe('a stored answer time', () => {
   it.each([

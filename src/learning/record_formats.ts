@@ -1,30 +1,12 @@
-// The keys the learning layer keeps beside the answer counters, and how their values are
-// written. Every value is a non-negative integer, so the store's own integer reads and
-// writes serve; a value that does not decode reads as absent.
+// How the learning records' values are written (their keys are answers/store_keys.ts), and
+// the local days they are kept by. Every value is a non-negative integer, so the store's own
+// integer reads and writes serve; a value that does not decode reads as absent.
+import { RIGHT, WRONG } from '../answers/judge';
 
 /** How many of a note's timed first presses are kept. */
 export const TIMES_KEPT = 10;
 /** A first press later than this after the note came on screen is kept as this slow. */
 export const MAX_ANSWER_MS = 20_000;
-
-export const RIGHT = 1;
-export const WRONG = 2;
-
-/** A wrong press of `degree` (1 to 7) on the note. */
-export const confusionKey = (infoStr: string, degree: number) => `${infoStr}_fail_${degree}`;
-
-/** Slot `slot` (0 to 9) of the note's last timed first presses. */
-export const timeKey = (infoStr: string, slot: number) => `${infoStr}_time_${slot}`;
-
-/** How many first presses of the note were ever timed; the next goes to slot count mod 10. */
-export const timeCountKey = (infoStr: string) => `${infoStr}_time_count`;
-
-/** The answers of one local day, right (`_success`) or wrong (`_fail`). */
-export const dayKey = (day: string, right: boolean) => `day_${day}_${right ? 'success' : 'fail'}`;
-
-/** The answers of one local day given on the note `infoStr`, right or wrong. */
-export const noteDayKey = (infoStr: string, day: string, right: boolean) =>
-  `${infoStr}_${dayKey(day, right)}`;
 
 /** A local date as YYYY-MM-DD. */
 export function localDay(date: Date): string {
