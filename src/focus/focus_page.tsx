@@ -29,7 +29,7 @@ interface Ended {
 }
 
 /** Sessions of twenty questions, chosen from the records to bring back what is not yet known. */
-export function FocusPage() {
+export default function FocusPage() {
   const store = useKeyValueStore();
   const navigation = useAppNavigation();
   // Opened from a note's page, the session keeps to that note's clef; a reload forgets it.
@@ -152,8 +152,6 @@ export function FocusPage() {
     </View>
   );
 }
-
-export default FocusPage;
 
 const styles = StyleSheet.create({
   page: {

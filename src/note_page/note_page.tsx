@@ -156,8 +156,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-export default NotePage;
-
 const styles = StyleSheet.create({
   practise: {
     marginTop: 12,

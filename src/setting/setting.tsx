@@ -41,7 +41,7 @@ const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
 ];
 
 /** The four clef switches; each flip is stored at once. */
-export function Setting() {
+export default function Setting() {
   const store = useKeyValueStore();
   const [items, setItems] = useState<ListItem[]>([]);
   const [flags, setFlags] = useState<Flags>({
@@ -157,8 +157,6 @@ export function Setting() {
     </View>
   );
 }
-
-export default Setting;
 
 const styles = StyleSheet.create({
   page: {

@@ -48,7 +48,7 @@ function sameCounts(now: StaffBean[], read: StaffBean[]): boolean {
 }
 
 /** Every note of the catalogue with its right and wrong answers. */
-export function Statistics() {
+export default function Statistics() {
   const store = useKeyValueStore();
   const navigation = useAppNavigation();
   const { warmUp } = navigation;
@@ -120,8 +120,6 @@ export function Statistics() {
     </View>
   );
 }
-
-export default Statistics;
 
 const styles = StyleSheet.create({
   page: {
