@@ -1,5 +1,5 @@
-// Mutation testing of the Jest suite over one or more folders:
-//   npm run mutate -- src/practice [src/ui ...] [--concurrency 4] [other Stryker options]
+// Mutation testing of the Jest suite over one or more folders, all of src/ when none is named:
+//   npm run mutate [-- src/practice src/ui ...] [--concurrency 4] [other Stryker options]
 // Only files Jest loads are mutated: the tests, the entry and the `.web` twins that no test
 // imports by name are left out, as no Jest test could ever kill a mutant in them.
 import { spawnSync } from 'node:child_process';
@@ -11,10 +11,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const args = process.argv.slice(2);
 const folders = [];
 while (args.length > 0 && !args[0].startsWith('-')) folders.push(args.shift());
-if (folders.length === 0) {
-  console.error('usage: npm run mutate -- <folder> [<folder> ...] [Stryker options]');
-  process.exit(2);
-}
+if (folders.length === 0) folders.push('src');
 
 // Stryker's instrumenter reads babel.config.js for .js files, and its plugins are Babel 7's
 // while the instrumenter runs Babel 8: only TypeScript is mutated (ad_library.js re-exports).
@@ -22,7 +19,7 @@ const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.(ts|tsx)$/;
 const WEB = /\.web\.(ts|tsx)$/;
 // Loaded only by the bundler, never by a test.
-const ENTRIES = new Set(['index.ts', 'src/fetch_pictures_first.ts']);
+const ENTRIES = new Set(['index.ts']);
 
 function walk(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

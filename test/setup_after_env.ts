@@ -9,8 +9,8 @@ const failOn =
     throw new Error(`console.${kind} during a test: ${text.join(' ')}`);
   };
 
-// Captured before any test fakes the timers.
-const nextTurn = setImmediate;
+// Node's own, which fake timers leave alone.
+const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
 
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -24,6 +24,9 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  // Every test starts on fake timers of its own (the config's), whatever the last one left:
+  // a test under load must not see a timer fire that an idle run would not have reached.
+  jest.useFakeTimers();
   // Every test starts on an empty store.
   require('react-native-mmkv').createMMKV().clearAll();
   unhandled.length = 0;

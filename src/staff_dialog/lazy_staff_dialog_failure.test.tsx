@@ -1,34 +1,26 @@
-import { renderApp } from '../../test/app';
-import { act, fireEvent, screen } from '../../test/render';
+import { DIALOG_FAILURE, TAP_TIMINGS, press } from '../../test/offline_dialog';
+import { screen } from '../../test/render';
 
-// The dialog's code fails to arrive four times, then arrives.
-let mockFetches = 0;
-jest.mock('./staff_dialog', () => {
-  mockFetches += 1;
-  if (mockFetches <= 4) throw new Error('The connection dropped');
-  return jest.requireActual('./staff_dialog');
+// No connection until the test brings it back. A dialog whose code arrived stays loaded for
+// the module's life, so the file comes back online once, at its end.
+let mockOnline = false;
+jest.mock('../staff_dialog/staff_dialog', () => {
+  if (!mockOnline) throw new Error('The connection dropped');
+  return jest.requireActual('../staff_dialog/staff_dialog');
 });
 
-const press = async (name: string) => {
-  await fireEvent.press(await screen.findByRole('button', { name }));
-  await act(async () => {});
-};
-
-it("says so when the dialog's code cannot be fetched, and tries again when asked", async () => {
-  await renderApp();
-  await press('音符 1');
-  // Fetched ahead and again by the tap: both fail, and the dialog says so rather than nothing.
-  expect(mockFetches).toBe(2);
-  expect(await screen.findByText('对话框加载失败，请检查网络后重试')).toBeOnTheScreen();
-  // The barrier closes it, and a failure is not shown again when the dialog is next opened.
-  await press('关闭对话框');
-  expect(screen.queryByText(/加载失败/)).toBeNull();
-  await press('音符 2');
-  // Tried on closing and again on opening; both fail.
-  expect(mockFetches).toBe(4);
-  expect(await screen.findByText(/加载失败/)).toBeOnTheScreen();
+it('tries again when asked, and shows the keys once the code arrives, whenever the tap comes', async () => {
+  for (const [, startApp] of TAP_TIMINGS) {
+    await startApp();
+    await press('音符 1');
+    expect(screen.getByText(DIALOG_FAILURE)).toBeOnTheScreen();
+    // Asked while still offline: the message stays.
+    await press('重试');
+    expect(screen.getByText(DIALOG_FAILURE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '1 do' })).toBeNull();
+  }
+  mockOnline = true;
   await press('重试');
-  expect(mockFetches).toBe(5);
-  expect(screen.queryByText(/加载失败/)).toBeNull();
-  expect(await screen.findByRole('button', { name: '1 do' })).toBeOnTheScreen();
+  expect(screen.queryByText(DIALOG_FAILURE)).toBeNull();
+  expect(screen.getByRole('button', { name: '1 do' })).toBeOnTheScreen();
 });

@@ -105,8 +105,6 @@ function ancestors(node: HostElement): HostElement[] {
 describe('the statistics screen', () => {
   it('shows zero counts and 0.00% before any answer', async () => {
     await renderApp();
-    // The list draws its later rows on a timer; run it inside the test, not after it.
-    jest.useFakeTimers();
     await openPage('统计');
     expect(await screen.findByText('统计')).toBeOnTheScreen();
     expect(rows()[0]).toEqual([
@@ -121,8 +119,8 @@ describe('the statistics screen', () => {
     const [list] = screen.container.queryAll((node) => Array.isArray(node.props.data));
     expect(list?.props.data).toHaveLength(84);
     expect(list?.props.ListFooterComponent).toBeTruthy();
+    // The list draws its later rows on a timer; run it inside the test, not after it.
     await act(() => jest.runOnlyPendingTimersAsync());
-    jest.useRealTimers();
   });
 
   it('shows each note its counts and rate', async () => {

@@ -11,8 +11,13 @@ let inputTime: () => number;
 
 beforeAll(() => {
   Object.assign(globalThis, { window: new EventTarget() });
-  jest.spyOn(performance, 'now').mockImplementation(() => now);
   ({ inputTime } = jest.requireActual<typeof import('./input_clock.web')>('./input_clock.web'));
+});
+
+// Each test's own, as spies are restored after every test: the later ones ran on whatever
+// the clock said.
+beforeEach(() => {
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
 });
 
 afterAll(() => {
