@@ -9,6 +9,11 @@ import { PageAppBar } from '../ui/page_app_bar';
 import { BodyText } from '../ui/text';
 import { Touchable } from '../ui/touchable';
 import { StaffMmkv, type ConfigKey } from '../model/staff_mmkv';
+import {
+  KEY_SOUND_KEY,
+  keySoundSettingStored,
+  readKeySoundSetting,
+} from '../sound/key_sound_setting';
 import { DrawnSwitch } from './drawn_switch';
 
 export class HeadingItem {
@@ -22,7 +27,7 @@ export class MessageItem {
     public isSwitch: boolean,
     public readonly didCallBack: (item: MessageItem) => Promise<void>,
     /** The stored flag the row stands for. */
-    public readonly settingKey: ConfigKey,
+    public readonly settingKey: SettingKey,
   ) {}
 }
 
@@ -30,7 +35,8 @@ export class LineItem {}
 
 export type ListItem = HeadingItem | MessageItem | LineItem;
 
-type Flags = Record<ConfigKey, boolean>;
+type SettingKey = ConfigKey | typeof KEY_SOUND_KEY;
+type Flags = Record<SettingKey, boolean>;
 
 const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
   { label: '高音', key: 'settingHigh' },
@@ -39,7 +45,7 @@ const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
   { label: '次中音', key: 'settingCimid' },
 ];
 
-/** The four clef switches; each flip is stored at once. */
+/** The four clef switches, then the keys' sound; each flip is stored at once. */
 export function Setting() {
   const store = useKeyValueStore();
   const [items, setItems] = useState<ListItem[]>([]);
@@ -48,39 +54,55 @@ export function Setting() {
     settingLow: true,
     settingMid: true,
     settingCimid: true,
+    [KEY_SOUND_KEY]: true,
   });
   const open = useRef(true);
 
+  const switchRow = (
+    label: string,
+    key: SettingKey,
+    loaded: Flags,
+    stored?: (on: boolean) => void,
+  ) =>
+    new MessageItem(
+      label,
+      loaded[key],
+      async (row) => {
+        const handle = await store.open();
+        const value = row.isSwitch;
+        await handle.writeBool(key, value);
+        stored?.(value);
+        // Shows what this write stored.
+        if (open.current) setFlags((current) => ({ ...current, [key]: value }));
+      },
+      key,
+    );
+
   const initData = (loaded: Flags) => {
     const rows: ListItem[] = [new HeadingItem('音调'), new LineItem()];
-    for (const { label, key } of CLEF_ROWS) {
-      const item = new MessageItem(
-        label,
-        loaded[key],
-        async (row) => {
-          const handle = await store.open();
-          const value = row.isSwitch;
-          await handle.writeBool(key, value);
-          // Shows what this write stored.
-          if (open.current) setFlags((current) => ({ ...current, [key]: value }));
-        },
-        key,
-      );
-      rows.push(item, new LineItem());
-    }
+    for (const { label, key } of CLEF_ROWS)
+      rows.push(switchRow(label, key, loaded), new LineItem());
+    // The player follows the switch from the moment it is stored.
+    rows.push(
+      new HeadingItem('声音'),
+      new LineItem(),
+      switchRow('按键声音', KEY_SOUND_KEY, loaded, keySoundSettingStored),
+      new LineItem(),
+    );
     setItems(rows);
   };
 
   useEffect(() => {
     open.current = true;
-    StaffMmkv.staffConfig(store).then(
-      (config) => {
+    Promise.all([StaffMmkv.staffConfig(store), readKeySoundSetting(store)]).then(
+      ([config, sound]) => {
         if (!open.current) return;
         const loaded: Flags = {
           settingHigh: config.isSettingHigh,
           settingLow: config.isSettingLow,
           settingMid: config.isSettingMid,
           settingCimid: config.isSettingCimid,
+          [KEY_SOUND_KEY]: sound,
         };
         setFlags(loaded);
         initData(loaded);
@@ -140,7 +162,7 @@ export function Setting() {
     <View style={styles.page}>
       <PageAppBar title="设置" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        {/* Ten short rows: all built at once. */}
+        {/* Fourteen short rows: all built at once. */}
         <ScrollView role="main">
           {items.map((item, index) => (
             <Fragment key={index}>{renderItem(item)}</Fragment>

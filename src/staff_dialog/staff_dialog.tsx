@@ -3,7 +3,9 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useEscapeKey } from '../platform/physical_keys';
 import type { StaffBean } from '../model/staff_bean';
+import { useKeyValueStore } from '../platform/key_value_store_provider';
 import { keySound } from '../sound/key_sound';
+import { readKeySoundSetting } from '../sound/key_sound_setting';
 import { IconButton } from '../ui/icon_button';
 import { StaffView } from '../ui/staff_view';
 import { DIALOG_NOTE_SIZE } from '../ui/theme';
@@ -57,6 +59,11 @@ export function StaffDialog({
 
   useShownFrame(shownBean, open, onNoteShown);
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
+  // The switch as stored, before anything of the sound is fetched or made.
+  const store = useKeyValueStore();
+  useEffect(() => {
+    readKeySoundSetting(store).then(keySound.setEnabled, () => undefined);
+  }, [store]);
   // The keys' sounds for the note's octave, ready by the first press.
   useEffect(() => keySound.prepare(staffBean.jp), [staffBean.jp]);
   useEscapeKey(onClose, open);

@@ -1,0 +1,154 @@
+// What a press sounds, on both platforms: the seven files of the note's octave decoded ahead,
+// one source per press through the mixer, nothing at all while the sound is switched off or
+// another app or a call has the audio.
+import type { SoundPlatform } from '../platform/sound/types';
+import { Mixer } from './mixer';
+import { pitchOfKey, pitchesOfOctave } from './pitch';
+import { strikeOffset } from './sound_files';
+import type { BufferLike, ContextLike } from './web_audio';
+
+// A press whose sound comes later than this is not heard at all: it would sound like
+// another press.
+const LATE_MS = 150;
+
+export interface KeySound {
+  /** Gets the seven sounds of the octave of the note `jp` ready; nobody waits for it. */
+  prepare(jp: string): void;
+  /**
+   * Sounds white key `key` (1 to 7) under the note `jp`: at once when its sound is ready,
+   * a moment later when it is still coming, else not at all. Never throws, never waits.
+   */
+  play(jp: string, key: number): void;
+  /**
+   * The switch: until it is first set nothing is fetched or made; off, nothing is fetched or
+   * made from then on and what still rings stops.
+   */
+  setEnabled(on: boolean): void;
+}
+
+// The context is made once the gesture's own work and frame are done: the gesture has
+// already allowed the page its audio.
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(task, { timeout: 500 })
+    : setTimeout(task, 50);
+
+export function createKeySound(platform: SoundPlatform, now = () => performance.now()): KeySound {
+  let enabled: boolean | null = null;
+  let lastJp: string | null = null;
+  let context: ContextLike | null = null;
+  let mixer: Mixer | null = null;
+  let failed = false;
+  let interrupted = false;
+  const buffers = new Map<string, BufferLike>();
+  const loading = new Map<string, Promise<BufferLike>>();
+
+  const on = () => platform.available && enabled === true;
+
+  function makeContext(): ContextLike | null {
+    if (context || failed || !on()) return context;
+    try {
+      const made = platform.createContext();
+      mixer = new Mixer(made);
+      context = made;
+      platform.shareAudio(interruption);
+    } catch {
+      // No audio on this device: the keys stay silent, and answer as ever.
+      failed = true;
+    }
+    return context;
+  }
+
+  function interruption(began: boolean) {
+    interrupted = began;
+    if (began) {
+      mixer?.silence();
+      context?.suspend().catch(() => undefined);
+    } else {
+      context?.resume().catch(() => undefined);
+    }
+  }
+
+  function load(pitch: string): Promise<BufferLike> {
+    const loaded = buffers.get(pitch);
+    if (loaded) return Promise.resolve(loaded);
+    let pending = loading.get(pitch);
+    if (pending) return pending;
+    pending = platform
+      .decode(pitch)
+      .then((buffer) => {
+        buffers.set(pitch, buffer);
+        return buffer;
+      })
+      .finally(() => loading.delete(pitch));
+    // A failed one is tried again when a note of its octave comes next.
+    loading.set(pitch, pending);
+    return pending;
+  }
+
+  /** Plays `buffer` if the context runs by `deadline`; never later. */
+  function startBy(buffer: BufferLike, deadline: number) {
+    const current = context;
+    if (!current || !mixer || interrupted || !on()) return;
+    const start = () => mixer!.play(buffer, strikeOffset(buffer.duration));
+    if (current.state === 'running') {
+      start();
+      return;
+    }
+    current.resume().then(
+      () => {
+        if (now() <= deadline && current.state === 'running' && !interrupted && on()) start();
+      },
+      () => undefined,
+    );
+  }
+
+  platform.onGesture(() => {
+    if (!on()) return;
+    if (!context) whenIdle(makeContext);
+    else if (context.state === 'suspended' && !interrupted) {
+      context.resume().catch(() => undefined);
+    }
+  });
+
+  const keySound: KeySound = {
+    prepare(jp) {
+      lastJp = jp;
+      if (!on()) return;
+      try {
+        for (const pitch of pitchesOfOctave(jp)) load(pitch).catch(() => undefined);
+      } catch {
+        // Without its sounds the keys are silent, and answer as ever.
+      }
+    },
+    play(jp, key) {
+      if (!on() || interrupted) return;
+      try {
+        const deadline = now() + LATE_MS;
+        // A press that comes before the context was made makes it.
+        if (!makeContext()) return;
+        const pitch = pitchOfKey(jp, key);
+        const buffer = buffers.get(pitch);
+        if (buffer) {
+          // In the press's own handler: a start after the colour's frame had been drawn came
+          // 11 ms after that frame's start at the median and 28 ms at p95 on a slowed phone.
+          startBy(buffer, deadline);
+          return;
+        }
+        load(pitch).then(
+          (loaded) => now() <= deadline && startBy(loaded, deadline),
+          () => undefined,
+        );
+      } catch {
+        // As above: a sound that cannot play leaves the press as it is.
+      }
+    },
+    setEnabled(value) {
+      const was = enabled;
+      enabled = value;
+      if (!value) mixer?.silence();
+      else if (was !== true && lastJp !== null) keySound.prepare(lastJp);
+    },
+  };
+  return keySound;
+}

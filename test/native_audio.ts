@@ -1,0 +1,168 @@
+// react-native-audio-api's native side under Jest: its TurboModule and the JSI functions that
+// module's install() puts on the global object. The library's own JavaScript runs on top, so
+// tests see what it would ask of the phone. Nothing sounds; every call is recorded.
+
+type Listener = (body: unknown) => void;
+
+export interface FakeSource {
+  buffer: unknown;
+  start: jest.Mock;
+  stop: jest.Mock;
+  connect: jest.Mock;
+}
+
+export interface FakeAudio {
+  contexts: { sampleRate: number; sources: FakeSource[]; suspend: jest.Mock; resume: jest.Mock }[];
+  /** Every file the decoder was asked for, as the path it was given. */
+  decoded: string[];
+  /** Paths whose decoding fails. */
+  failing: Set<string>;
+  module: Record<
+    | 'install'
+    | 'getDevicePreferredSampleRate'
+    | 'setAudioSessionOptions'
+    | 'setAudioSessionActivity'
+    | 'disableSessionManagement'
+    | 'observeAudioInterruptions'
+    | 'activelyReclaimSession'
+    | 'observeVolumeChanges'
+    | 'isFfmpegEnabled',
+    jest.Mock
+  >;
+  /** Sends a system event (an interruption) as the phone would. */
+  emit(name: string, body: unknown): void;
+  reset(): void;
+}
+
+const listeners = new Map<string, Map<string, Listener>>();
+let nextId = 1;
+
+const param = (value: number) => ({
+  value,
+  defaultValue: value,
+  minValue: -3.4e38,
+  maxValue: 3.4e38,
+  setValueAtTime: jest.fn(),
+  linearRampToValueAtTime: jest.fn(),
+  exponentialRampToValueAtTime: jest.fn(),
+  setTargetAtTime: jest.fn(),
+  cancelScheduledValues: jest.fn(),
+  cancelAndHoldAtTime: jest.fn(),
+  checkCurveExclusion: () => ({ status: 'success' }),
+});
+
+const node = () => ({
+  numberOfInputs: 1,
+  numberOfOutputs: 1,
+  channelCount: 2,
+  channelCountMode: 'max',
+  channelInterpretation: 'speakers',
+  connect: jest.fn(),
+  disconnect: jest.fn(),
+});
+
+function buffer(sampleRate: number) {
+  const length = Math.round(1.5 * sampleRate);
+  return {
+    length,
+    sampleRate,
+    duration: length / sampleRate,
+    numberOfChannels: 1,
+    getChannelData: () => new Float32Array(length),
+  };
+}
+
+function context(sampleRate: number) {
+  const made: FakeAudio['contexts'][number] = {
+    sampleRate,
+    sources: [],
+    suspend: jest.fn(() => Promise.resolve()),
+    resume: jest.fn(() => Promise.resolve()),
+  };
+  fake.contexts.push(made);
+  return {
+    sampleRate,
+    currentTime: 0,
+    state: 'running',
+    destination: node(),
+    createGain: () => ({ ...node(), gain: param(1) }),
+    createWaveShaper: () => ({ ...node(), oversample: 'none', setCurve: jest.fn() }),
+    createBufferSource: () => {
+      const source = {
+        ...node(),
+        playbackRate: param(1),
+        detune: param(0),
+        buffer: null as unknown,
+        setBuffer: jest.fn((b: unknown) => {
+          source.buffer = b;
+        }),
+        start: jest.fn(),
+        stop: jest.fn(),
+      };
+      made.sources.push(source);
+      return source;
+    },
+    resume: made.resume,
+    suspend: made.suspend,
+    close: jest.fn(() => Promise.resolve()),
+  };
+}
+
+const decoder = () => ({
+  decodeWithFilePath: (path: string, sampleRate: number) => {
+    fake.decoded.push(path);
+    if (fake.failing.has(path)) return Promise.reject(new Error(`cannot decode ${path}`));
+    return Promise.resolve(buffer(sampleRate || 44100));
+  },
+  decodeWithMemoryBlock: (_data: Uint8Array, sampleRate: number) =>
+    Promise.resolve(buffer(sampleRate || 44100)),
+});
+
+const emitter = {
+  addAudioEventListener: (name: string, callback: Listener) => {
+    const id = String(nextId++);
+    if (!listeners.has(name)) listeners.set(name, new Map());
+    listeners.get(name)!.set(id, callback);
+    return id;
+  },
+  removeAudioEventListener: (name: string, id: string) => listeners.get(name)?.delete(id),
+};
+
+function install() {
+  Object.assign(globalThis, {
+    createAudioContext: context,
+    createOfflineAudioContext: jest.fn(),
+    createAudioRecorder: jest.fn(),
+    createAudioBuffer: jest.fn(),
+    createAudioDecoder: decoder,
+    createAudioFileUtils: jest.fn(),
+    AudioEventEmitter: emitter,
+  });
+  return true;
+}
+
+export const fake: FakeAudio = {
+  contexts: [],
+  decoded: [],
+  failing: new Set(),
+  module: {
+    install: jest.fn(install),
+    getDevicePreferredSampleRate: jest.fn(() => 48000),
+    setAudioSessionOptions: jest.fn(),
+    setAudioSessionActivity: jest.fn(() => Promise.resolve()),
+    disableSessionManagement: jest.fn(),
+    observeAudioInterruptions: jest.fn(),
+    activelyReclaimSession: jest.fn(),
+    observeVolumeChanges: jest.fn(),
+    isFfmpegEnabled: jest.fn(() => false),
+  },
+  emit(name, body) {
+    for (const listener of listeners.get(name)?.values() ?? []) listener(body);
+  },
+  reset() {
+    fake.contexts.length = 0;
+    fake.decoded.length = 0;
+    fake.failing.clear();
+    for (const mock of Object.values(fake.module)) mock.mockClear();
+  },
+};
