@@ -13,6 +13,8 @@ export interface FakeSource {
 
 export interface FakeAudio {
   contexts: { sampleRate: number; sources: FakeSource[]; suspend: jest.Mock; resume: jest.Mock }[];
+  /** The JSI function that makes a context. */
+  createContext: jest.Mock;
   /** Every file the decoder was asked for, as the path it was given. */
   decoded: string[];
   /** Paths whose decoding fails. */
@@ -130,7 +132,7 @@ const emitter = {
 
 function install() {
   Object.assign(globalThis, {
-    createAudioContext: context,
+    createAudioContext: fake.createContext,
     createOfflineAudioContext: jest.fn(),
     createAudioRecorder: jest.fn(),
     createAudioBuffer: jest.fn(),
@@ -143,6 +145,7 @@ function install() {
 
 export const fake: FakeAudio = {
   contexts: [],
+  createContext: jest.fn(context),
   decoded: [],
   failing: new Set(),
   module: {
@@ -163,6 +166,7 @@ export const fake: FakeAudio = {
     fake.contexts.length = 0;
     fake.decoded.length = 0;
     fake.failing.clear();
+    fake.createContext.mockClear();
     for (const mock of Object.values(fake.module)) mock.mockClear();
   },
 };

@@ -48,10 +48,12 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
   function makeContext(): ContextLike | null {
     if (context || failed || !on()) return context;
     try {
+      // Before the context: on iOS making it starts the audio session, in whatever category
+      // is set by then.
+      platform.shareAudio(interruption);
       const made = platform.createContext();
       mixer = new Mixer(made);
       context = made;
-      platform.shareAudio(interruption);
     } catch {
       // No audio on this device: the keys stay silent, and answer as ever.
       failed = true;

@@ -106,6 +106,13 @@ describe("the phones' key sound", () => {
     keySound.play('1', 2);
     expect(fake.module.setAudioSessionOptions.mock.calls).toEqual(session.setAudioSessionOptions);
     expect(fake.module.observeAudioInterruptions.mock.calls).toEqual(focus);
+    // Set before the context starts the session.
+    const [contextMade] = fake.createContext.mock.invocationCallOrder;
+    const [sessionSet] = [
+      ...fake.module.setAudioSessionOptions.mock.invocationCallOrder,
+      ...fake.module.observeAudioInterruptions.mock.invocationCallOrder,
+    ];
+    expect(sessionSet).toBeLessThan(contextMade!);
   });
 
   it('is silent through an interruption, and sounds no press of it afterwards', async () => {
