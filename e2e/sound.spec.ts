@@ -293,4 +293,14 @@ test('switched off, a press makes no audio context and fetches no file, and is c
   const [sound] = (await soundLog(page)).started;
   expect(sound!.file.split('.')[0]).toBe(pitchOf(next, degreeOf(next)));
   expect(await made()).toBe(1);
+  // On, every key's file is kept for use offline; off again, none.
+  const kept = () =>
+    page.evaluate(async () => (await (await caches.open('key-sounds')).keys()).length);
+  await expect.poll(kept).toBe(42);
+  await app.activate(app.button('关闭'));
+  await app.waitForDialogClosed();
+  await app.openSettings();
+  await app.activate(soundSwitch);
+  await expect(soundSwitch).not.toBeChecked();
+  await expect.poll(kept).toBe(0);
 });

@@ -1,7 +1,8 @@
 // Writes dist/sw.js after a web export: it precaches the app shell, every chunk, the icon font
 // and the pictures, so after one visit the app starts and works with no network. The keys'
-// sounds are kept as the page first fetches them: with the sound switched off none is fetched,
-// and none is stored.
+// sounds are not precached: the page keeps them in their own cache while the sound is on
+// (src/platform/sound/index.web.ts), and the worker serves them from there; with the sound off
+// none is fetched or kept.
 //   node scripts/make_service_worker.mjs [dist]
 import { generateSW } from 'workbox-build';
 
@@ -15,7 +16,7 @@ const { count, size, warnings } = await generateSW({
       // Hashed names: a file once stored never changes.
       urlPattern: /\.mp3$/,
       handler: 'CacheFirst',
-      options: { cacheName: 'key-sounds', expiration: { maxEntries: 84 } },
+      options: { cacheName: 'key-sounds' },
     },
   ],
   swDest: `${dist}/sw.js`,

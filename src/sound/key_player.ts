@@ -3,7 +3,7 @@
 // another app or a call has the audio.
 import type { SoundPlatform } from '../platform/sound/types';
 import { Mixer } from './mixer';
-import { pitchOfKey, pitchesOfOctave } from './pitch';
+import { allPitches, pitchOfKey, pitchesOfOctave } from './pitch';
 import { strikeOffset } from './sound_files';
 import type { BufferLike, ContextLike } from './web_audio';
 
@@ -40,6 +40,7 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
   let mixer: Mixer | null = null;
   let failed = false;
   let interrupted = false;
+  let kept = false;
   const buffers = new Map<string, BufferLike>();
   const loading = new Map<string, Promise<BufferLike>>();
 
@@ -118,7 +119,13 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
       lastJp = jp;
       if (!on()) return;
       try {
-        for (const pitch of pitchesOfOctave(jp)) load(pitch).catch(() => undefined);
+        const octave = pitchesOfOctave(jp).map((pitch) => load(pitch));
+        if (kept) return;
+        kept = true;
+        // The rest once this octave is in: on the web, for the worker to play them offline.
+        Promise.allSettled(octave)
+          .then(() => (on() ? platform.keep(allPitches()) : undefined))
+          .catch(() => undefined);
       } catch {
         // Without its sounds the keys are silent, and answer as ever.
       }
@@ -148,8 +155,11 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
     setEnabled(value) {
       const was = enabled;
       enabled = value;
-      if (!value) mixer?.silence();
-      else if (was !== true && lastJp !== null) keySound.prepare(lastJp);
+      if (!value) {
+        mixer?.silence();
+        kept = false;
+        if (was !== false) platform.keep([]).catch(() => undefined);
+      } else if (was !== true && lastJp !== null) keySound.prepare(lastJp);
     },
   };
   return keySound;

@@ -28,3 +28,12 @@ export function pitchOfKey(jp: string, key: number): string {
 export function pitchesOfOctave(jp: string): string[] {
   return LETTERS.map((_, index) => pitchOfKey(jp, index + 1));
 }
+
+/** Every pitch a key can sound, C1 to B6. */
+export function allPitches(): string[] {
+  const pitches: string[] = [];
+  for (let octave = LOWEST_OCTAVE; octave <= HIGHEST_OCTAVE; octave += 1) {
+    for (const letter of LETTERS) pitches.push(`${letter}${octave}`);
+  }
+  return pitches;
+}

@@ -29,5 +29,6 @@ export const soundPlatform = {
       onInterruption(type === 'began'),
     );
   },
+  keep: () => Promise.resolve(),
   onGesture: () => undefined,
 } satisfies SoundPlatform;

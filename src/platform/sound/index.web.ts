@@ -13,6 +13,29 @@ function urlOf(pitch: string): string | null {
   return typeof source === 'object' ? source.uri : null;
 }
 
+/** Where the worker looks first for a sound (scripts/make_service_worker.mjs). */
+export const SOUND_CACHE = 'key-sounds';
+
+async function keep(pitches: readonly string[]) {
+  if (typeof caches === 'undefined') return;
+  if (pitches.length === 0) {
+    await caches.delete(SOUND_CACHE);
+    return;
+  }
+  const wanted = new Set(
+    pitches.map(urlOf).flatMap((url) => (url ? [new URL(url, location.href).pathname] : [])),
+  );
+  const cache = await caches.open(SOUND_CACHE);
+  const kept = new Set<string>();
+  for (const request of await cache.keys()) {
+    const { pathname } = new URL(request.url);
+    // A file of an older build, whose name has another hash.
+    if (!wanted.has(pathname)) await cache.delete(request);
+    else kept.add(pathname);
+  }
+  await cache.addAll([...wanted].filter((url) => !kept.has(url)));
+}
+
 async function decode(pitch: string): Promise<AudioBuffer> {
   const url = urlOf(pitch);
   if (!url) throw new Error(`no URL for ${pitch}`);
@@ -27,6 +50,7 @@ export const soundPlatform = {
   available: webAudio,
   createContext: () => new AudioContext({ latencyHint: 'interactive' }),
   decode,
+  keep,
   // The browser shares the device's audio itself; a context it suspends (a call, the tab in
   // the background) is resumed by the next gesture.
   shareAudio: () => undefined,

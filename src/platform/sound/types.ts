@@ -16,6 +16,11 @@ export interface SoundPlatform {
    */
   shareAudio(onInterruption: (interrupted: boolean) => void): void;
   /**
+   * Keeps exactly these pitches' files for use with no network, fetching those not kept yet:
+   * the web's worker serves them from there. Phones have every file bundled.
+   */
+  keep(pitches: readonly string[]): Promise<void>;
+  /**
    * Calls `wake` at each touch, click or key: where audio may only start after a gesture, the
    * context is made and resumed then. Phones have no such rule and never call it.
    */
