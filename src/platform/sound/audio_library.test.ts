@@ -7,7 +7,7 @@ import * as library from 'react-native-audio-api';
 // the sound's platform code takes from the library must be there, and be what the index gives.
 // Jest loads the library's compiled copy and the entry its sources, so they are compared by
 // the names their code gives them.
-const entry = require('./audio_library');
+const entry = jest.requireActual<Record<string, unknown>>('./audio_library');
 const nameOf = (value: unknown) =>
   (typeof value === 'function' ? value : Object.getPrototypeOf(value).constructor).name;
 
