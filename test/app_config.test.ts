@@ -190,6 +190,13 @@ describe('the native settings, as expo prebuild would write them', () => {
     expect(infoPlist).not.toHaveProperty('NSUserTrackingUsageDescription');
   });
 
+  it('plays the keys in the foreground only: no background audio, service or microphone', () => {
+    expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
+    expect(infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
+    const application = android.manifest.manifest.application[0] as { service?: XmlItem[] };
+    expect(application.service ?? []).toEqual([]);
+  });
+
   it('declares the iOS bundle for the store', () => {
     expect(infoPlist).toMatchObject({
       ITSAppUsesNonExemptEncryption: false,
