@@ -3,6 +3,7 @@
 // another app or a call has the audio.
 import type { SoundPlatform } from '../platform/sound/types';
 import { Mixer } from './mixer';
+import { SoundBuffers } from './sound_buffers';
 import { allPitches, pitchOfKey, pitchesOfOctave } from './pitch';
 import { strikeOffset } from './sound_files';
 import type { BufferLike, ContextLike } from './web_audio';
@@ -41,8 +42,7 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
   let failed = false;
   let interrupted = false;
   let kept = false;
-  const buffers = new Map<string, BufferLike>();
-  const loading = new Map<string, Promise<BufferLike>>();
+  const buffers = new SoundBuffers((pitch) => platform.decode(pitch));
 
   const on = () => platform.available && enabled === true;
 
@@ -70,23 +70,6 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
     } else {
       context?.resume().catch(() => undefined);
     }
-  }
-
-  function load(pitch: string): Promise<BufferLike> {
-    const loaded = buffers.get(pitch);
-    if (loaded) return Promise.resolve(loaded);
-    let pending = loading.get(pitch);
-    if (pending) return pending;
-    pending = platform
-      .decode(pitch)
-      .then((buffer) => {
-        buffers.set(pitch, buffer);
-        return buffer;
-      })
-      .finally(() => loading.delete(pitch));
-    // A failed one is tried again when a note of its octave comes next.
-    loading.set(pitch, pending);
-    return pending;
   }
 
   /** Plays `buffer` if the context runs by `deadline`; never later. */
@@ -119,13 +102,16 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
       lastJp = jp;
       if (!on()) return;
       try {
-        const octave = pitchesOfOctave(jp).map((pitch) => load(pitch));
+        const octave = pitchesOfOctave(jp).map((pitch) => buffers.load(pitch));
         if (kept) return;
         kept = true;
-        // The rest once this octave is in: on the web, for the worker to play them offline.
-        Promise.allSettled(octave)
-          .then(() => (on() ? platform.keep(allPitches()) : undefined))
-          .catch(() => undefined);
+        // The rest once this octave is in and the page is idle: on the web, for the worker
+        // to play them offline.
+        Promise.allSettled(octave).then(() =>
+          whenIdle(() => {
+            if (on()) platform.keep(allPitches()).catch(() => undefined);
+          }),
+        );
       } catch {
         // Without its sounds the keys are silent, and answer as ever.
       }
@@ -144,7 +130,7 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
           startBy(buffer, deadline);
           return;
         }
-        load(pitch).then(
+        buffers.load(pitch).then(
           (loaded) => now() <= deadline && startBy(loaded, deadline),
           () => undefined,
         );
