@@ -27,8 +27,8 @@ export interface KeySound {
   setEnabled(on: boolean): void;
 }
 
-// The context is made once the gesture's own work and frame are done: the gesture has
-// already allowed the page its audio.
+// After the current work and frame: a gesture has allowed the page its audio by then, and
+// keeping the files waits for the keys' own.
 const whenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(task, { timeout: 500 })
