@@ -63,19 +63,28 @@ test('every file strikes within 2 ms of start(), past what the decoder leaves', 
   }
 });
 
-test('seven presses 100 ms apart on any octave stay below full scale', async ({ page }) => {
+// Seven keys of an octave 100 ms apart; and the loudest file struck seven times 5 ms apart,
+// which unmixed would pass full scale.
+const PRESSES = [
+  ...[1, 2, 3, 4, 5, 6].map((octave) => ({
+    name: `C${octave} to B${octave}, 100 ms apart`,
+    pitches: ['C', 'D', 'E', 'F', 'G', 'A', 'B'].map((letter) => `${letter}${octave}`),
+    gap: 0.1,
+  })),
+  { name: 'B6 seven times, 5 ms apart', pitches: Array(7).fill('B6') as string[], gap: 0.005 },
+];
+
+test('seven quick presses on any octave stay below full scale', async ({ page }) => {
   const urls = soundUrls();
   const peaks = await page.evaluate(
-    async ({ files, script }) => {
+    async ({ files, script, presses }) => {
       const { Mixer, CEILING } = new Function(`${script}; return { Mixer, CEILING };`)();
       const rate = 44100;
-      const render = async (octave: number, mixed: boolean) => {
+      const render = async (pitches: string[], gap: number, mixed: boolean) => {
         const context = new OfflineAudioContext(1, Math.round(2.4 * rate), rate);
         const buffers = await Promise.all(
-          ['C', 'D', 'E', 'F', 'G', 'A', 'B'].map(async (letter) =>
-            context.decodeAudioData(
-              await (await fetch(files[`${letter}${octave}`]!)).arrayBuffer(),
-            ),
+          pitches.map(async (pitch) =>
+            context.decodeAudioData(await (await fetch(files[pitch]!)).arrayBuffer()),
           ),
         );
         // Without the mixer: each source straight out at the mixer's gain.
@@ -84,7 +93,7 @@ test('seven presses 100 ms apart on any octave stay below full scale', async ({ 
         plain.connect(context.destination);
         const mixer = mixed ? new Mixer(context) : null;
         buffers.forEach((buffer, i) => {
-          context.suspend(i * 0.1).then(() => {
+          context.suspend(i * gap).then(() => {
             if (mixer) mixer.play(buffer, 0);
             else {
               const source = context.createBufferSource();
@@ -98,19 +107,20 @@ test('seven presses 100 ms apart on any octave stay below full scale', async ({ 
         const out = (await context.startRendering()).getChannelData(0);
         return out.reduce((max, v) => Math.max(max, Math.abs(v)), 0);
       };
-      const result: { octave: number; mixed: number; plain: number; ceiling: number }[] = [];
-      for (let octave = 1; octave <= 6; octave += 1) {
+      const result: { name: string; mixed: number; plain: number }[] = [];
+      for (const { name, pitches, gap } of presses) {
         result.push({
-          octave,
-          mixed: await render(octave, true),
-          plain: await render(octave, false),
-          ceiling: CEILING,
+          name,
+          mixed: await render(pitches, gap, true),
+          plain: await render(pitches, gap, false),
         });
       }
-      return result;
+      return { result, ceiling: CEILING as number };
     },
-    { files: urls, script: mixerScript() },
+    { files: urls, script: mixerScript(), presses: PRESSES },
   );
-  for (const { octave, mixed } of peaks)
-    expect(mixed, `octave ${octave}`).toBeLessThanOrEqual(0.99);
+  expect(peaks.ceiling).toBeLessThanOrEqual(0.99);
+  for (const { name, mixed } of peaks.result) expect(mixed, name).toBeLessThanOrEqual(0.99);
+  const unmixed = peaks.result.at(-1)!;
+  expect(unmixed.plain, `${unmixed.name} without the mixer`).toBeGreaterThan(1);
 });

@@ -102,12 +102,14 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
       lastJp = jp;
       if (!on()) return;
       try {
-        const octave = pitchesOfOctave(jp).map((pitch) => buffers.load(pitch));
+        const octave = pitchesOfOctave(jp).map((pitch) =>
+          buffers.load(pitch).catch(() => undefined),
+        );
         if (kept) return;
         kept = true;
         // The rest once this octave is in and the page is idle: on the web, for the worker
         // to play them offline.
-        Promise.allSettled(octave).then(() =>
+        Promise.all(octave).then(() =>
           whenIdle(() => {
             if (on()) platform.keep(allPitches()).catch(() => undefined);
           }),

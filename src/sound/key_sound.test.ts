@@ -61,6 +61,16 @@ describe("the phones' key sound", () => {
     expect(decodedPitches()).toHaveLength(14);
   });
 
+  it('keeps four voices ringing: a fifth press fades the oldest out', async () => {
+    const keySound = await readyKeySound();
+    keySound.prepare('1');
+    await settle();
+    for (const key of [1, 2, 3, 4]) keySound.play('1', key);
+    expect(started().filter((s) => s.stop.mock.calls.length)).toEqual([]);
+    keySound.play('1', 5);
+    expect(started().map((s) => s.stop.mock.calls.length)).toEqual([1, 0, 0, 0, 0]);
+  });
+
   it('sounds a key pressed before its octave was decoded, as soon as it is', async () => {
     const keySound = await readyKeySound();
     keySound.play('3..', 5);
@@ -73,6 +83,9 @@ describe("the phones' key sound", () => {
   it('leaves a press whose file will not decode silent, and tries the file again later', async () => {
     fake.failing.add('/bundle/E4.mp3');
     const keySound = await readyKeySound();
+    // Not the first octave shown: its failures are nobody else's to catch.
+    keySound.prepare('.1');
+    await settle();
     keySound.prepare('1');
     await settle();
     expect(() => keySound.play('1', 3)).not.toThrow();
