@@ -137,13 +137,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       // The keys only play sounds, in the foreground: no background audio, no foreground
-      // service and its permissions, no microphone.
+      // service and its permissions, no microphone. Their MP3 files are decoded by the
+      // platforms' own decoders, so FFmpeg and the Ogg/Opus libraries are left out of the app.
       [
         'react-native-audio-api',
         {
           iosBackgroundMode: false,
           androidForegroundService: false,
           androidPermissions: [],
+          disableFFmpeg: true,
+          disableStaticExternalLibs: true,
         },
       ],
       // Dark status bar content over the light splash and app bar.

@@ -1,5 +1,5 @@
 // The keys' files and mixer as the browser's Web Audio API plays them, rendered offline: where
-// each strike lands after start(), and what seven quick presses add up to.
+// each strike lands, and what seven quick presses add up to.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -38,28 +38,26 @@ test.beforeEach(async ({ app }) => {
   await app.open();
 });
 
-test('every file strikes within 2 ms of start(), past what the decoder leaves', async ({
+test('the browser drops the encoder delay the files declare: each is 1.5 s and strikes in its first 2 ms', async ({
   page,
 }) => {
   const urls = soundUrls();
   expect(Object.keys(urls)).toHaveLength(42);
-  const late = await page.evaluate(async (files) => {
+  const decoded = await page.evaluate(async (files) => {
     const decoder = new OfflineAudioContext(1, 1, 44100);
-    const result: Record<string, number> = {};
+    const result: Record<string, { seconds: number; strikeMs: number }> = {};
     for (const [pitch, url] of Object.entries(files)) {
       const buffer = await decoder.decodeAudioData(await (await fetch(url)).arrayBuffer());
       const x = buffer.getChannelData(0);
       const peak = x.reduce((max, v) => Math.max(max, Math.abs(v)), 0);
       const strike = x.findIndex((v) => Math.abs(v) >= 0.1 * peak) / buffer.sampleRate;
-      // The player's own rule (strikeOffset in src/sound/sound_files.ts).
-      const offset = buffer.duration > 1.5 + 1105 / 44100 / 2 ? 1105 / 44100 : 0;
-      result[pitch] = Math.round((strike - offset) * 1e5) / 100;
+      result[pitch] = { seconds: buffer.duration, strikeMs: 1000 * strike };
     }
     return result;
   }, urls);
-  for (const [pitch, ms] of Object.entries(late)) {
-    expect(ms, pitch).toBeGreaterThanOrEqual(0);
-    expect(ms, pitch).toBeLessThanOrEqual(2);
+  for (const [pitch, { seconds, strikeMs }] of Object.entries(decoded)) {
+    expect(seconds, pitch).toBeCloseTo(1.5, 4);
+    expect(strikeMs, pitch).toBeLessThanOrEqual(2);
   }
 });
 

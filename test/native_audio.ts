@@ -19,6 +19,8 @@ export interface FakeAudio {
   decoded: string[];
   /** Paths whose decoding fails. */
   failing: Set<string>;
+  /** Seconds of silence the decoder leaves before each sound's strike. */
+  leadingSilence: number;
   module: Record<
     | 'install'
     | 'getDevicePreferredSampleRate'
@@ -63,14 +65,18 @@ const node = () => ({
   disconnect: jest.fn(),
 });
 
+/** A decoded sound: silence as long as `fake.leadingSilence`, then 1.5 s of a struck string. */
 function buffer(sampleRate: number) {
-  const length = Math.round(1.5 * sampleRate);
+  const silence = Math.round(fake.leadingSilence * sampleRate);
+  const length = silence + Math.round(1.5 * sampleRate);
+  const samples = new Float32Array(length);
+  for (let i = silence; i < length; i += 1) samples[i] = 0.5 * Math.exp((silence - i) / sampleRate);
   return {
     length,
     sampleRate,
     duration: length / sampleRate,
     numberOfChannels: 1,
-    getChannelData: () => new Float32Array(length),
+    getChannelData: () => samples,
   };
 }
 
@@ -148,6 +154,7 @@ export const fake: FakeAudio = {
   createContext: jest.fn(context),
   decoded: [],
   failing: new Set(),
+  leadingSilence: 0,
   module: {
     install: jest.fn(install),
     getDevicePreferredSampleRate: jest.fn(() => 48000),
@@ -166,6 +173,7 @@ export const fake: FakeAudio = {
     fake.contexts.length = 0;
     fake.decoded.length = 0;
     fake.failing.clear();
+    fake.leadingSilence = 0;
     fake.createContext.mockClear();
     for (const mock of Object.values(fake.module)) mock.mockClear();
   },

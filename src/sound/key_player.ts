@@ -3,10 +3,9 @@
 // another app or a call has the audio.
 import type { SoundPlatform } from '../platform/sound/types';
 import { Mixer } from './mixer';
-import { SoundBuffers } from './sound_buffers';
+import { SoundBuffers, type Sound } from './sound_buffers';
 import { allPitches, pitchOfKey, pitchesOfOctave } from './pitch';
-import { strikeOffset } from './sound_files';
-import type { BufferLike, ContextLike } from './web_audio';
+import type { ContextLike } from './web_audio';
 
 // A press whose sound comes later than this is not heard at all: it would sound like
 // another press.
@@ -72,11 +71,11 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
     }
   }
 
-  /** Plays `buffer` if the context runs by `deadline`; never later. */
-  function startBy(buffer: BufferLike, deadline: number) {
+  /** Plays `sound` if the context runs by `deadline`; never later. */
+  function startBy(sound: Sound, deadline: number) {
     const current = context;
     if (!current || !mixer || interrupted || !on()) return;
-    const start = () => mixer!.play(buffer, strikeOffset(buffer.duration));
+    const start = () => mixer!.play(sound.buffer, sound.offset);
     if (current.state === 'running') {
       start();
       return;
@@ -125,11 +124,11 @@ export function createKeySound(platform: SoundPlatform, now = () => performance.
         // A press that comes before the context was made makes it.
         if (!makeContext()) return;
         const pitch = pitchOfKey(jp, key);
-        const buffer = buffers.get(pitch);
-        if (buffer) {
+        const sound = buffers.get(pitch);
+        if (sound) {
           // In the press's own handler: a start after the colour's frame had been drawn came
           // 11 ms after that frame's start at the median and 28 ms at p95 on a slowed phone.
-          startBy(buffer, deadline);
+          startBy(sound, deadline);
           return;
         }
         buffers.load(pitch).then(

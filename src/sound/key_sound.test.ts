@@ -61,6 +61,19 @@ describe("the phones' key sound", () => {
     expect(decodedPitches()).toHaveLength(14);
   });
 
+  it.each([
+    ['drops the encoder delay', 0, 0],
+    // LAME's delay and the decoder's, and the Info frame decoded as a frame of silence.
+    ['decodes the Info frame as silence and keeps the delay', (1152 + 1105) / 44100, 0.0507],
+  ])('starts each press at the strike when the decoder %s', async (_, silence, offset) => {
+    fake.leadingSilence = silence;
+    const keySound = await readyKeySound();
+    keySound.prepare('1');
+    await settle();
+    keySound.play('1', 1);
+    expect(started()[0]!.start.mock.calls[0]![1]).toBeCloseTo(offset, 4);
+  });
+
   it('keeps four voices ringing: a fifth press fades the oldest out', async () => {
     const keySound = await readyKeySound();
     keySound.prepare('1');

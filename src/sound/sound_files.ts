@@ -13,19 +13,6 @@ const sounds: Readonly<Record<string, SoundSource>> = {
   C6: require('./piano/C6.mp3'), D6: require('./piano/D6.mp3'), E6: require('./piano/E6.mp3'), F6: require('./piano/F6.mp3'), G6: require('./piano/G6.mp3'), A6: require('./piano/A6.mp3'), B6: require('./piano/B6.mp3'),
 };
 
-/** How long each file sounds, once the decoder has dropped the encoder's delay. */
-export const SOUND_SECONDS = 1.5;
-// LAME's 576 samples and the decoder's 529, at the files' 44.1 kHz.
-const ENCODER_DELAY_SECONDS = 1105 / 44100;
-
-/**
- * Where the strike is in a decoded file: at its start when the decoder read the file's Info
- * frame, else past the encoder's delay, which a decoder that ignores the frame leaves in.
- */
-export function strikeOffset(duration: number): number {
-  return duration > SOUND_SECONDS + ENCODER_DELAY_SECONDS / 2 ? ENCODER_DELAY_SECONDS : 0;
-}
-
 /** The samples' licence and credit, shipped beside the sounds. */
 export const SOUNDS_NOTICE: SoundSource = require('./piano/NOTICE.html');
 
