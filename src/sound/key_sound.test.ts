@@ -32,8 +32,11 @@ async function settle() {
   await new Promise((resolve) => setImmediate(resolve));
 }
 
+// A clock that stands still: a sound that comes late is the one thing these tests do not time.
+const still = () => 0;
+
 async function readyKeySound() {
-  const keySound = createKeySound(soundPlatform);
+  const keySound = createKeySound(soundPlatform, still);
   keySound.setEnabled(true);
   return keySound;
 }
@@ -91,6 +94,18 @@ describe("the phones' key sound", () => {
     await settle();
     expect(started()).toHaveLength(1);
     expect(decodedPitches()).toEqual(['G6']);
+  });
+
+  it('drops a press whose sound comes more than 150 ms after it', async () => {
+    let clock = 0;
+    const keySound = createKeySound(soundPlatform, () => clock);
+    keySound.setEnabled(true);
+    keySound.play('1', 1);
+    clock = 151;
+    await settle();
+    expect(started()).toHaveLength(0);
+    keySound.play('1', 1);
+    expect(started()).toHaveLength(1);
   });
 
   it('leaves a press whose file will not decode silent, and tries the file again later', async () => {
@@ -164,7 +179,7 @@ describe("the phones' key sound", () => {
   });
 
   it('switched off, decodes nothing and makes no context; on again, the next press sounds', async () => {
-    const keySound = createKeySound(soundPlatform);
+    const keySound = createKeySound(soundPlatform, still);
     keySound.setEnabled(false);
     keySound.prepare('1');
     keySound.play('1', 1);
