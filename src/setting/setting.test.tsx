@@ -52,6 +52,22 @@ describe("the keys' sound switch", () => {
     expect(switchStates()).toEqual({ 高音: true, 低音: true, 中音: true, 次中音: true });
   });
 
+  it("unreadable, leaves out its own row and heading, and the clefs' rows as they are", async () => {
+    const store = await renderApp();
+    await gridReady(store);
+    const readBool = store.readBool.bind(store);
+    jest
+      .spyOn(store, 'readBool')
+      .mockImplementation((key) =>
+        key === 'settingKeySound' ? Promise.reject(new Error('unreadable')) : readBool(key),
+      );
+    await openPage('设置');
+    await screen.findByText('音调');
+    expect(switchStates()).toEqual({ 高音: true, 低音: true, 中音: true, 次中音: true });
+    expect(screen.queryByText('声音')).toBeNull();
+    expect(screen.queryByRole('switch', { name: '按键声音' })).toBeNull();
+  });
+
   it('stores each flip under its own key, and the player follows once it is stored', async () => {
     const setEnabled = jest.spyOn(keySound, 'setEnabled');
     const store = await renderApp();

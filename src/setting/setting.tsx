@@ -78,34 +78,39 @@ export function Setting() {
       key,
     );
 
-  const initData = (loaded: Flags) => {
+  const initData = (loaded: Flags, withSound: boolean) => {
     const rows: ListItem[] = [new HeadingItem('音调'), new LineItem()];
     for (const { label, key } of CLEF_ROWS)
       rows.push(switchRow(label, key, loaded), new LineItem());
     // The player follows the switch from the moment it is stored.
-    rows.push(
-      new HeadingItem('声音'),
-      new LineItem(),
-      switchRow('按键声音', KEY_SOUND_KEY, loaded, keySoundSettingStored),
-      new LineItem(),
-    );
+    if (withSound) {
+      rows.push(
+        new HeadingItem('声音'),
+        new LineItem(),
+        switchRow('按键声音', KEY_SOUND_KEY, loaded, keySoundSettingStored),
+        new LineItem(),
+      );
+    }
     setItems(rows);
   };
 
   useEffect(() => {
     open.current = true;
-    Promise.all([StaffMmkv.staffConfig(store), readKeySoundSetting(store)]).then(
-      ([config, sound]) => {
+    const config = StaffMmkv.staffConfig(store);
+    // An unreadable sound switch leaves out its own row, not the clefs'.
+    const sound = readKeySoundSetting(store).catch(() => null);
+    Promise.all([config, sound]).then(
+      ([config, soundOn]) => {
         if (!open.current) return;
         const loaded: Flags = {
           settingHigh: config.isSettingHigh,
           settingLow: config.isSettingLow,
           settingMid: config.isSettingMid,
           settingCimid: config.isSettingCimid,
-          [KEY_SOUND_KEY]: sound,
+          [KEY_SOUND_KEY]: soundOn ?? true,
         };
         setFlags(loaded);
-        initData(loaded);
+        initData(loaded, soundOn !== null);
       },
       // Unreadable settings leave the page without rows; it can still be closed.
       () => undefined,
