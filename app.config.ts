@@ -80,8 +80,6 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
-  // expo-audio's own manifest asks for it, for routing calls; the keys only play.
-  'android.permission.MODIFY_AUDIO_SETTINGS',
   'com.google.android.gms.permission.AD_ID',
   'android.permission.ACCESS_ADSERVICES_AD_ID',
   'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
@@ -138,14 +136,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: '#FAFAFA',
         },
       ],
-      // The keys only play sounds, in the foreground: no microphone, no background audio.
+      // The keys only play sounds, in the foreground: no background audio, no foreground
+      // service and its permissions, no microphone. Their MP3 files are decoded by the
+      // platforms' own decoders, so FFmpeg and the Ogg/Opus libraries are left out of the app.
       [
-        'expo-audio',
+        'react-native-audio-api',
         {
-          microphonePermission: false,
-          recordAudioAndroid: false,
-          enableBackgroundPlayback: false,
-          enableBackgroundRecording: false,
+          iosBackgroundMode: false,
+          androidForegroundService: false,
+          androidPermissions: [],
+          disableFFmpeg: true,
+          disableStaticExternalLibs: true,
         },
       ],
       // Dark status bar content over the light splash and app bar.

@@ -1,5 +1,6 @@
-// Expo's defaults; on the phones the ad library is entered through src/platform/ads/ad_library.js,
-// and on the web react-native-web's onLayout is src/platform/frames/element_layout.web.js.
+// Expo's defaults; on the phones the ad library is entered through src/platform/ads/ad_library.js
+// and the audio library through src/platform/sound/audio_library.js, and on the web
+// react-native-web's onLayout is src/platform/frames/element_layout.web.js.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,12 +16,16 @@ const ADS = 'react-native-google-mobile-ads';
 const ADS_ROOT = path.dirname(require.resolve(`${ADS}/package.json`));
 // The library's index loads every ad format it has; the app takes only what this file names.
 const ADS_ENTRY = path.join(__dirname, 'src/platform/ads/ad_library.js');
+// The same for the audio library: the app plays buffers, nothing else it has.
+const AUDIO = 'react-native-audio-api';
+const AUDIO_ENTRY = path.join(__dirname, 'src/platform/sound/audio_library.js');
 const ELEMENT_LAYOUT = require.resolve('react-native-web/dist/modules/useElementLayout');
 const ELEMENT_LAYOUT_ENTRY = path.join(__dirname, 'src/platform/frames/element_layout.web.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
     if (moduleName === ADS) return { type: 'sourceFile', filePath: ADS_ENTRY };
+    if (moduleName === AUDIO) return { type: 'sourceFile', filePath: AUDIO_ENTRY };
     // The entry's own imports: the library's "exports" names only its index.
     if (moduleName.startsWith(`${ADS}/src/`)) {
       const file = path.join(ADS_ROOT, moduleName.slice(ADS.length + 1));

@@ -117,3 +117,25 @@ test('a page takes the focus on its back arrow, and gives it back to its button'
     await expect.poll(focused).toBe(button);
   }
 });
+
+test("opened by touch, a page's back arrow takes the focus and shows no ring", async ({
+  app,
+  page,
+}) => {
+  test.skip(!app.touch, 'a finger on a phone');
+  await app.open();
+  for (const [open, heading] of [
+    [() => app.openStatistics(), '统计'],
+    [() => app.openSettings(), '设置'],
+  ] as const) {
+    await open();
+    await app.heading(heading).waitFor();
+    const focused = await page.evaluate(() => {
+      const active = document.activeElement!;
+      const style = getComputedStyle(active);
+      return `${active.getAttribute('aria-label')} ${style.outlineStyle}`;
+    });
+    expect(focused, heading).toBe('返回 none');
+    await app.goBack();
+  }
+});

@@ -43,7 +43,11 @@ test('in the settings Tab stops once on each row, at its switch; Space and Enter
   await app.clefSwitch('次中音').waitFor();
   // The page opens with the focus on its back arrow; Tab goes on from there.
   await expect.poll(() => focused(page)).toBe('button 返回');
-  expect(await tabStops(page, 4)).toEqual(SWITCH_NAMES.map((name) => `switch ${name}`));
+  // The clefs' switches, then the keys' sound.
+  expect(await tabStops(page, 5)).toEqual([
+    ...SWITCH_NAMES.map((name) => `switch ${name}`),
+    'switch 按键声音',
+  ]);
   const stopsInRows = await page
     .getByRole('main')
     .evaluate(
@@ -52,9 +56,11 @@ test('in the settings Tab stops once on each row, at its switch; Space and Enter
           (element) => element.tabIndex >= 0,
         ).length,
     );
-  expect(stopsInRows, 'nothing else in the rows takes the focus').toBe(SWITCH_NAMES.length);
+  expect(stopsInRows, 'nothing else in the rows takes the focus').toBe(SWITCH_NAMES.length + 1);
 
+  await page.keyboard.press('Shift+Tab');
   const last = app.clefSwitch('次中音');
+  await expect(last).toBeFocused();
   for (const [key, checked] of [
     ['Space', 'false'],
     ['Enter', 'true'],

@@ -7,6 +7,10 @@ test.use({ appWorker: true });
 test('after one visit the app starts and works with no network', async ({ app, page, context }) => {
   await app.open();
   await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  // With the sound on, the page keeps every key's file for the worker.
+  await expect
+    .poll(() => page.evaluate(async () => (await (await caches.open('key-sounds')).keys()).length))
+    .toBe(42);
   await context.setOffline(true);
   await expect(
     page.evaluate(() => fetch('/not-cached.txt')),

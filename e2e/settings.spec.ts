@@ -20,7 +20,8 @@ test('settings show the four clef switches, all on at first', async ({ app }) =>
 test('the switches expose their state to assistive technology', async ({ app, page }) => {
   await app.open();
   await app.openSettings();
-  await expect(page.getByRole('switch')).toHaveCount(4);
+  // The clefs', and the keys' sound.
+  await expect(page.getByRole('switch')).toHaveCount(SWITCH_NAMES.length + 1);
   for (const name of SWITCH_NAMES) await expect(app.clefSwitch(name), name).toBeChecked();
   await app.activate(app.clefSwitch('高音'));
   await expect(app.clefSwitch('高音')).not.toBeChecked();

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { LETTERS, RIGHT, degreeOf, noteKey, wrongDegree, type Note } from './notes';
+import { LETTERS, RIGHT, STORE_PREFIX, degreeOf, noteKey, wrongDegree, type Note } from './notes';
 
 /** Diatonic step (C1 = 7) of each clef's lowest note: treble F3, bass A1, alto G2, tenor E2. */
 const LOWEST_STEP: Record<string, number> = { high: 24, low: 12, mid: 18, cimid: 16 };
@@ -32,7 +32,8 @@ function pitchOf(note: Note, degree: number): string {
   return `${LETTERS[degree - 1]}${Math.floor(step / 7)}`;
 }
 
-type Started = { file: string; at: number; offset: number; state: string };
+/** `strikeAfter`: seconds from start() to the strike (a tenth of the buffer's peak). */
+type Started = { file: string; at: number; offset: number; state: string; strikeAfter: number };
 /**
  * What the page started and decoded (pitch names), the frame that first showed the 30 cards,
  * and the one that first showed them with all their pictures.
@@ -67,12 +68,18 @@ function spyOnSound() {
     });
   } as typeof decode;
   const start = AudioBufferSourceNode.prototype.start;
+  const strikeOf = (buffer: AudioBuffer) => {
+    const x = buffer.getChannelData(0);
+    const peak = x.reduce((max, v) => Math.max(max, Math.abs(v)), 0);
+    return x.findIndex((v) => Math.abs(v) >= 0.1 * peak) / buffer.sampleRate;
+  };
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when, offset) {
     log.started.push({
       file: (this.buffer && fileOf.get(this.buffer)) ?? '?',
       at: performance.now(),
       offset: offset ?? 0,
       state: this.context.state,
+      strikeAfter: this.buffer ? strikeOf(this.buffer) - (offset ?? 0) : NaN,
     });
     start.call(this, when, offset);
   };
@@ -116,9 +123,9 @@ test('a white key sounds its degree in the octave of the note shown', async ({ a
   ).toEqual([pitchOf(note, wrong), pitchOf(note, right)]);
   for (const sound of started) {
     expect(sound.state, 'the context was running').toBe('running');
-    // Past the silence the decoder puts before the strike, and no further.
-    expect(sound.offset).toBeGreaterThan(0);
-    expect(sound.offset).toBeLessThan(0.05);
+    // The strike within 2 ms of start(), never before it.
+    expect(sound.strikeAfter).toBeGreaterThanOrEqual(0);
+    expect(sound.strikeAfter).toBeLessThanOrEqual(0.002);
   }
   await expect
     .poll(async () => (await app.storedCounters()).counters)
@@ -223,3 +230,77 @@ for (const { fault, setUp, expectedConsole } of FAULTS) {
     }
   });
 }
+
+test('switched off, a press makes no audio context and fetches no file, and is counted and coloured as ever; on again, the next press sounds', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript((prefix) => {
+    const made = { contexts: 0 };
+    (window as unknown as { __made: typeof made }).__made = made;
+    const Original = window.AudioContext;
+    window.AudioContext = class extends Original {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        made.contexts += 1;
+      }
+    };
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(`${prefix}settingKeySound`, 'false');
+  }, STORE_PREFIX);
+  await app.open();
+  await app.openCard(1);
+  const note = await app.dialogNote();
+  const right = degreeOf(note);
+  await app.recordMarks();
+  await app.pressKey(wrongDegree(note));
+  await app.pressKey(right);
+  await app.waitForNextNote();
+  const marks = await app.marks();
+  expect(
+    marks.some((m) => m.colours?.[right - 1] === RIGHT),
+    'the key turned green',
+  ).toBe(true);
+  await expect
+    .poll(async () => (await app.storedCounters()).counters)
+    .toEqual({ [noteKey(note)]: { success: 1, fail: 1 } });
+  await page.waitForTimeout(300);
+  const made = () =>
+    page.evaluate(() => (window as unknown as { __made: { contexts: number } }).__made.contexts);
+  const soundsFetched = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\.mp3$/.test(entry.name))
+          .length,
+    );
+  expect(await made()).toBe(0);
+  expect(await soundsFetched()).toBe(0);
+  expect((await soundLog(page)).started).toEqual([]);
+
+  await app.activate(app.button('关闭'));
+  await app.waitForDialogClosed();
+  await app.openSettings();
+  const soundSwitch = app.clefSwitch('按键声音');
+  await expect(soundSwitch).not.toBeChecked();
+  await app.activate(soundSwitch);
+  await expect(soundSwitch).toBeChecked();
+  await app.goBack();
+  await app.openCard(1);
+  const next = await app.dialogNote();
+  await app.pressKey(degreeOf(next));
+  await expect.poll(async () => (await soundLog(page)).started.length).toBe(1);
+  const [sound] = (await soundLog(page)).started;
+  expect(sound!.file.split('.')[0]).toBe(pitchOf(next, degreeOf(next)));
+  expect(await made()).toBe(1);
+  // On, every key's file is kept for use offline; off again, none.
+  const kept = () =>
+    page.evaluate(async () => (await (await caches.open('key-sounds')).keys()).length);
+  await expect.poll(kept).toBe(42);
+  await app.activate(app.button('关闭'));
+  await app.waitForDialogClosed();
+  await app.openSettings();
+  await app.activate(soundSwitch);
+  await expect(soundSwitch).not.toBeChecked();
+  await expect.poll(kept).toBe(0);
+});

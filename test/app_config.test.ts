@@ -128,6 +128,7 @@ interface NativeFiles {
     strings: { resources: { string: XmlItem[] } };
     colors: { resources: { color: XmlItem[] } };
     styles: { resources: { style: (XmlItem & { item: XmlItem[] })[] } };
+    gradleProperties: { type: string; key?: string; value?: string }[];
   };
   ios: { infoPlist: Record<string, unknown> };
 }
@@ -188,6 +189,25 @@ describe('the native settings, as expo prebuild would write them', () => {
     });
     // No tracking prompt in an app for children.
     expect(infoPlist).not.toHaveProperty('NSUserTrackingUsageDescription');
+  });
+
+  it('plays the keys in the foreground only: no background audio, service or microphone', () => {
+    expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
+    expect(infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
+    const application = android.manifest.manifest.application[0] as { service?: XmlItem[] };
+    expect(application.service ?? []).toEqual([]);
+  });
+
+  it('builds the audio library without FFmpeg and the Ogg/Opus decoders', () => {
+    const flags = Object.fromEntries(
+      android.gradleProperties
+        .filter((p) => /audioapi/i.test(p.key ?? ''))
+        .map((p) => [p.key, p.value]),
+    );
+    expect(flags).toEqual({
+      disableAudioapiFFmpeg: 'true',
+      disableAudioapiStaticExternalLibs: 'true',
+    });
   });
 
   it('declares the iOS bundle for the store', () => {

@@ -4,7 +4,7 @@
  */
 import { sharedKeyValueStore } from '../src/platform/storage';
 import { StaffUtil } from '../src/model/staff_util';
-import { renderApp, openPage } from './app';
+import { gridReady, renderApp, openPage } from './app';
 import { FailingStore, type StoreOperation } from './failing_store';
 import { key, keyColors, GREEN } from './keyboard';
 import { act, fireEvent, screen } from './render';
@@ -36,7 +36,7 @@ async function expectUsable() {
 interface Place {
   name: string;
   /** Brings the app to just before the store work at this place. */
-  reach: () => Promise<void>;
+  reach: (store: FailingStore) => Promise<void>;
   /** Starts the store work at this place. */
   act: () => Promise<void>;
   /** Which operations this place uses. */
@@ -66,9 +66,7 @@ const places: Place[] = [
   },
   {
     name: 'loading the settings page',
-    reach: async () => {
-      await screen.findByText('Qorvandi');
-    },
+    reach: gridReady,
     act: () => openPage('设置'),
     uses: ['open', 'readBool'],
     expectAfterFailure: async () => {
@@ -78,11 +76,12 @@ const places: Place[] = [
   },
   {
     name: 'writing a clef flag',
-    reach: async () => {
+    reach: async (store) => {
+      await gridReady(store);
       await openPage('设置');
       // The switches show once the page's own reads are done; a failure armed
       // before then would strike those reads instead of the write.
-      expect(await screen.findAllByRole('switch')).toHaveLength(4);
+      expect(await screen.findAllByRole('switch')).toHaveLength(5);
     },
     act: async () => {
       await fireEvent.press(screen.getByRole('switch', { name: '低音' }));
@@ -97,8 +96,8 @@ const places: Place[] = [
   },
   {
     name: 'recording an answer',
-    reach: async () => {
-      await screen.findByText('Qorvandi');
+    reach: async (store) => {
+      await gridReady(store);
       await fireEvent.press(screen.getByRole('button', { name: '音符 1' }));
       await settle();
     },
@@ -118,9 +117,7 @@ const places: Place[] = [
   },
   {
     name: 'loading the statistics',
-    reach: async () => {
-      await screen.findByText('Qorvandi');
-    },
+    reach: gridReady,
     act: () => openPage('统计'),
     uses: ['open', 'readInt'],
     expectAfterFailure: async () => {
@@ -150,7 +147,7 @@ describe.each(cases)('%s with %s failing once', (_name, operation, place) => {
       const atStart = place === places[0];
       if (atStart) store.fail(operation, 1);
       await renderApp(store);
-      await place.reach();
+      await place.reach(store);
       if (!atStart) store.fail(operation, 1);
       await place.act();
       if (place.uses.includes(operation)) await place.expectAfterFailure();

@@ -1,32 +1,17 @@
-// Prints, as JSON, what each of the keys' sound files holds: its channels, its length and the
-// fundamental it sounds (YIN's cumulative difference, over 0.15 to 0.55 s). For sounds.test.ts.
+// Prints, as JSON, what each of the keys' sound files holds, decoded as a decoder that reads
+// the files' Info frame does: its channels, length, fundamental, loudness, strike and peak.
+// For sounds.test.ts.
 //   node test/measure_sounds.mjs DIR NAME...
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { MPEGDecoder } from 'mpg123-decoder';
 
-const [dir, ...names] = process.argv.slice(2);
-const decoder = new MPEGDecoder();
-await decoder.ready;
+import { fundamentalHz, loudnessDb, peakOf, strikeOf } from '../scripts/sound/measures.mjs';
 
-function fundamental(x, rate) {
-  const from = Math.round(0.15 * rate);
-  const span = Math.round(0.4 * rate);
-  const maxLag = Math.round(rate / 25);
-  const cumulative = new Float64Array(maxLag);
-  let sum = 0;
-  for (let lag = 1; lag < maxLag; lag += 1) {
-    let d = 0;
-    for (let i = from; i < from + span; i += 1) d += (x[i] - x[i + lag]) ** 2;
-    sum += d;
-    cumulative[lag] = (d * lag) / sum;
-  }
-  let lag = 2;
-  while (lag < maxLag && cumulative[lag] > 0.15) lag += 1;
-  while (lag + 1 < maxLag && cumulative[lag + 1] < cumulative[lag]) lag += 1;
-  return rate / lag;
-}
+const [dir, ...names] = process.argv.slice(2);
+const decoder = new MPEGDecoder({ enableGapless: true });
+await decoder.ready;
 
 const measured = {};
 for (const name of names) {
@@ -39,8 +24,11 @@ for (const name of names) {
     seconds: samplesDecoded / sampleRate,
     // The decoder always gives two channels; a mono file has the same in both.
     mono: left.every((x, i) => x === right[i]),
-    hz: fundamental(left, sampleRate),
-    lastPeak: left.slice(-2048).reduce((max, x) => Math.max(max, Math.abs(x)), 0),
+    hz: fundamentalHz(left, sampleRate),
+    loudnessDb: loudnessDb(left, sampleRate),
+    strikeMs: (1000 * strikeOf(left)) / sampleRate,
+    peak: peakOf(left),
+    lastPeak: peakOf(left, left.length - 2048),
   };
 }
 console.log(JSON.stringify(measured));

@@ -52,15 +52,7 @@ jest.mock('react-native-mmkv', () => {
   return { ...actual, createMMKV: () => instance };
 });
 
-// Jest has no native audio player: each is a stub that plays nothing.
-jest.mock('expo-audio/build/AudioModule', () => ({
-  __esModule: true,
-  default: {
-    AudioPlayer: jest.fn(() => ({
-      play: jest.fn(),
-      seekTo: jest.fn(() => Promise.resolve()),
-      remove: jest.fn(),
-    })),
-    setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  },
-}));
+// react-native-audio-api's native module, where React Native looks it up; the library's own
+// JavaScript runs on top of it.
+require('react-native/Libraries/BatchedBridge/NativeModules').default.AudioAPIModule =
+  require('./native_audio').fake.module;

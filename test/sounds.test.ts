@@ -10,7 +10,16 @@ const PITCHES = [1, 2, 3, 4, 5, 6].flatMap((octave) =>
   Object.keys(SEMITONES).map((letter) => `${letter}${octave}`),
 );
 
-type Measured = { bytes: number; seconds: number; mono: boolean; hz: number; lastPeak: number };
+type Measured = {
+  bytes: number;
+  seconds: number;
+  mono: boolean;
+  hz: number;
+  loudnessDb: number;
+  strikeMs: number;
+  peak: number;
+  lastPeak: number;
+};
 
 /** Equal temperament from A4 = 440 Hz. */
 function hzOf(pitch: string): number {
@@ -39,15 +48,26 @@ describe('the keys’ sound files', () => {
     expect(notice).toContain('CC BY 3.0');
   });
 
-  it.each(PITCHES)('%s sounds its pitch, in mono, for about 1.5 s, fading to silence', (pitch) => {
-    const sound = measured[pitch]!;
-    // Within half a semitone: a sample shifted the wrong way is a whole one off.
-    const cents = 1200 * Math.log2(sound.hz / hzOf(pitch));
-    expect(Math.abs(cents)).toBeLessThan(50);
-    expect(sound.mono).toBe(true);
-    expect(sound.seconds).toBeGreaterThan(1.45);
-    expect(sound.seconds).toBeLessThan(1.6);
-    expect(sound.lastPeak).toBeLessThan(0.01);
-    expect(sound.bytes).toBeLessThan(16 * 1024);
+  // Decoded as a decoder that reads the files' Info frame: the encoder's delay is gone.
+  it.each(PITCHES)(
+    '%s sounds its pitch from its first millisecond, in mono, for 1.5 s, fading to silence',
+    (pitch) => {
+      const sound = measured[pitch]!;
+      const cents = 1200 * Math.log2(sound.hz / hzOf(pitch));
+      expect(Math.abs(cents)).toBeLessThanOrEqual(5);
+      expect(sound.strikeMs).toBeLessThanOrEqual(2);
+      expect(sound.peak).toBeLessThan(0.99);
+      expect(sound.mono).toBe(true);
+      expect(sound.seconds).toBeCloseTo(1.5, 4);
+      expect(sound.lastPeak).toBeLessThan(0.01);
+      expect(sound.bytes).toBeLessThan(16 * 1024);
+    },
+  );
+
+  it('are equally loud: neighbours within 1.5 dB, all within 4 dB', () => {
+    const levels = PITCHES.map((pitch) => measured[pitch]!.loudnessDb);
+    const steps = levels.slice(1).map((level, i) => Math.abs(level - levels[i]!));
+    expect(Math.max(...steps)).toBeLessThanOrEqual(1.5);
+    expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(4);
   });
 });

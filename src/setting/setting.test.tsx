@@ -1,5 +1,6 @@
 import { sharedKeyValueStore } from '../platform/storage';
-import { openPage, renderApp } from '../../test/app';
+import { keySound } from '../sound/key_sound';
+import { gridReady, openPage, renderApp } from '../../test/app';
 import {
   act,
   fireEvent,
@@ -33,6 +34,59 @@ function ancestors(node: HostElement): HostElement[] {
   return up;
 }
 
+describe("the keys' sound switch", () => {
+  const soundRow = () => screen.getByRole('switch', { name: '按键声音' });
+
+  it.each([
+    ['nothing stored', () => Promise.resolve(), true],
+    ['off stored', () => sharedKeyValueStore.writeBool('settingKeySound', false), false],
+    ['a count stored instead', () => sharedKeyValueStore.writeInt('settingKeySound', 0), true],
+  ])('with %s, sits under its own heading after the clefs', async (_, given, on) => {
+    await given();
+    await renderApp();
+    await openPage('设置');
+    await screen.findByText('声音');
+    const texts = screen.getAllByText(/./).map((text) => text.props.children);
+    expect(texts.slice(texts.indexOf('音调'))).toEqual(['音调', ...LABELS, '声音', '按键声音']);
+    expect(soundRow().props.accessibilityState.checked).toBe(on);
+    expect(switchStates()).toEqual({ 高音: true, 低音: true, 中音: true, 次中音: true });
+  });
+
+  it("unreadable, leaves out its own row and heading, and the clefs' rows as they are", async () => {
+    const store = await renderApp();
+    await gridReady(store);
+    const readBool = store.readBool.bind(store);
+    jest
+      .spyOn(store, 'readBool')
+      .mockImplementation((key) =>
+        key === 'settingKeySound' ? Promise.reject(new Error('unreadable')) : readBool(key),
+      );
+    await openPage('设置');
+    await screen.findByText('音调');
+    expect(switchStates()).toEqual({ 高音: true, 低音: true, 中音: true, 次中音: true });
+    expect(screen.queryByText('声音')).toBeNull();
+    expect(screen.queryByRole('switch', { name: '按键声音' })).toBeNull();
+  });
+
+  it('stores each flip under its own key, and the player follows once it is stored', async () => {
+    const setEnabled = jest.spyOn(keySound, 'setEnabled');
+    const store = await renderApp();
+    await openPage('设置');
+    await screen.findByText('声音');
+    setEnabled.mockClear();
+    await fireEvent.press(soundRow());
+    await settle();
+    expect(soundRow().props.accessibilityState.checked).toBe(false);
+    expect(await stored('settingKeySound')).toBe(false);
+    expect(setEnabled.mock.calls).toEqual([[false]]);
+    await fireEvent.press(soundRow());
+    await settle();
+    expect(setEnabled.mock.calls).toEqual([[false], [true]]);
+    const writes = store.calls.filter((c) => c.operation === 'writeBool');
+    expect(writes.map((c) => c.key)).toEqual(['settingKeySound', 'settingKeySound']);
+  });
+});
+
 describe('the settings screen', () => {
   it('shows the heading and four switches, all on at first', async () => {
     await renderApp();
@@ -45,7 +99,7 @@ describe('the settings screen', () => {
   it('shows the stored flags, and no rows until they are read', async () => {
     await sharedKeyValueStore.writeBool('settingMid', false);
     const store = await renderApp();
-    await screen.findByText('Qorvandi');
+    await gridReady(store);
     store.hold();
     await openPage('设置');
     expect(screen.queryByText('音调')).toBeNull();
@@ -131,7 +185,7 @@ describe('the settings screen', () => {
 
   it('shows no rows when the flags cannot be read, and can still be closed', async () => {
     const store = await renderApp();
-    await screen.findByText('Qorvandi');
+    await gridReady(store);
     store.fail('readBool', 1);
     await openPage('设置');
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
@@ -154,7 +208,7 @@ describe('the settings screen', () => {
     await openPage('设置');
     await screen.findByText('音调');
     const rows = screen.getAllByRole('switch');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(LABELS);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([...LABELS, '按键声音']);
     for (const row of rows) {
       const controls = row.queryAll(
         (node) =>

@@ -10,6 +10,11 @@ import { BodyText } from '../design/text';
 import { Touchable } from '../design/touchable';
 import type { ConfigKey } from '../answers/store_keys';
 import { StaffMmkv } from '../model/staff_mmkv';
+import {
+  KEY_SOUND_KEY,
+  keySoundSettingStored,
+  readKeySoundSetting,
+} from '../sound/key_sound_setting';
 import { DrawnSwitch } from './drawn_switch';
 
 export class HeadingItem {
@@ -23,7 +28,7 @@ export class MessageItem {
     public isSwitch: boolean,
     public readonly didCallBack: (item: MessageItem) => Promise<void>,
     /** The stored flag the row stands for. */
-    public readonly settingKey: ConfigKey,
+    public readonly settingKey: SettingKey,
   ) {}
 }
 
@@ -31,7 +36,8 @@ export class LineItem {}
 
 export type ListItem = HeadingItem | MessageItem | LineItem;
 
-type Flags = Record<ConfigKey, boolean>;
+type SettingKey = ConfigKey | typeof KEY_SOUND_KEY;
+type Flags = Record<SettingKey, boolean>;
 
 const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
   { label: '高音', key: 'settingHigh' },
@@ -40,7 +46,7 @@ const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
   { label: '次中音', key: 'settingCimid' },
 ];
 
-/** The four clef switches; each flip is stored at once. */
+/** The four clef switches, then the keys' sound; each flip is stored at once. */
 export default function Setting() {
   const store = useKeyValueStore();
   const [items, setItems] = useState<ListItem[]>([]);
@@ -49,42 +55,63 @@ export default function Setting() {
     settingLow: true,
     settingMid: true,
     settingCimid: true,
+    [KEY_SOUND_KEY]: true,
   });
   const open = useRef(true);
 
-  const initData = (loaded: Flags) => {
+  const switchRow = (
+    label: string,
+    key: SettingKey,
+    loaded: Flags,
+    stored?: (on: boolean) => void,
+  ) =>
+    new MessageItem(
+      label,
+      loaded[key],
+      async (row) => {
+        const handle = await store.open();
+        const value = row.isSwitch;
+        await handle.writeBool(key, value);
+        stored?.(value);
+        // Shows what this write stored.
+        if (open.current) setFlags((current) => ({ ...current, [key]: value }));
+      },
+      key,
+    );
+
+  const initData = (loaded: Flags, withSound: boolean) => {
     const rows: ListItem[] = [new HeadingItem('音调'), new LineItem()];
-    for (const { label, key } of CLEF_ROWS) {
-      const item = new MessageItem(
-        label,
-        loaded[key],
-        async (row) => {
-          const handle = await store.open();
-          const value = row.isSwitch;
-          await handle.writeBool(key, value);
-          // Shows what this write stored.
-          if (open.current) setFlags((current) => ({ ...current, [key]: value }));
-        },
-        key,
+    for (const { label, key } of CLEF_ROWS)
+      rows.push(switchRow(label, key, loaded), new LineItem());
+    // The player follows the switch from the moment it is stored.
+    if (withSound) {
+      rows.push(
+        new HeadingItem('声音'),
+        new LineItem(),
+        switchRow('按键声音', KEY_SOUND_KEY, loaded, keySoundSettingStored),
+        new LineItem(),
       );
-      rows.push(item, new LineItem());
     }
     setItems(rows);
   };
 
   useEffect(() => {
     open.current = true;
-    StaffMmkv.staffConfig(store).then(
-      (config) => {
+    const config = StaffMmkv.staffConfig(store);
+    // An unreadable sound switch leaves out its own row, not the clefs'.
+    const sound = readKeySoundSetting(store).catch(() => null);
+    Promise.all([config, sound]).then(
+      ([config, soundOn]) => {
         if (!open.current) return;
         const loaded: Flags = {
           settingHigh: config.isSettingHigh,
           settingLow: config.isSettingLow,
           settingMid: config.isSettingMid,
           settingCimid: config.isSettingCimid,
+          [KEY_SOUND_KEY]: soundOn ?? true,
         };
         setFlags(loaded);
-        initData(loaded);
+        initData(loaded, soundOn !== null);
       },
       // Unreadable settings leave the page without rows; it can still be closed.
       () => undefined,
@@ -147,7 +174,7 @@ export default function Setting() {
     <View style={styles.page}>
       <PageAppBar title="设置" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        {/* Ten short rows: all built at once. */}
+        {/* Fourteen short rows: all built at once. */}
         <ScrollView role="main">
           {items.map((item, index) => (
             <Fragment key={index}>{renderItem(item)}</Fragment>

@@ -2,8 +2,6 @@
 
 const LETTERS = ['C', 'D', 'E', 'F', 'G', 'A', 'B'] as const;
 
-export type Letter = (typeof LETTERS)[number];
-
 /** The lowest and highest octave any clef's note lies in: A1 of the bass to E6 of the treble. */
 export const LOWEST_OCTAVE = 1;
 export const HIGHEST_OCTAVE = 6;
@@ -27,4 +25,13 @@ export function pitchOfKey(jp: string, key: number): string {
 /** The seven pitches the keys sound under the note `jp`, key 1 first. */
 export function pitchesOfOctave(jp: string): string[] {
   return LETTERS.map((_, index) => pitchOfKey(jp, index + 1));
+}
+
+/** Every pitch a key can sound, C1 to B6. */
+export function allPitches(): string[] {
+  const pitches: string[] = [];
+  for (let octave = LOWEST_OCTAVE; octave <= HIGHEST_OCTAVE; octave += 1) {
+    for (const letter of LETTERS) pitches.push(`${letter}${octave}`);
+  }
+  return pitches;
 }

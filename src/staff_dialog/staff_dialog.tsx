@@ -3,7 +3,9 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useEscapeKey } from '../platform/keys';
 import type { StaffBean } from '../model/staff_bean';
+import { useKeyValueStore } from '../platform/storage';
 import { keySound } from '../sound/key_sound';
+import { readKeySoundSetting } from '../sound/key_sound_setting';
 import { IconButton } from '../design/icon_button';
 import { StaffView } from '../design/staff_view';
 import { BodyText } from '../design/text';
@@ -69,6 +71,11 @@ export function StaffDialog({
   // Timed from the first frame that shows the note itself, not its empty card.
   useShownFrame(shownBean, open && seen, onNoteShown);
   useEffect(() => () => keyboardNotifier.dispose(), [keyboardNotifier]);
+  // The switch as stored, before anything of the sound is fetched or made.
+  const store = useKeyValueStore();
+  useEffect(() => {
+    readKeySoundSetting(store).then(keySound.setEnabled, () => undefined);
+  }, [store]);
   // The keys' sounds for the note's octave, ready by the first press.
   useEffect(() => keySound.prepare(staffBean.jp), [staffBean.jp]);
   useEscapeKey(onClose, open);

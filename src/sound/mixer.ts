@@ -1,0 +1,82 @@
+// Every key's voice goes through one master gain and a ceiling, so no number of presses can
+// push the sum past full scale; past a few voices the oldest is faded out.
+import type { BufferLike, ContextLike, GainLike, SourceLike } from './web_audio';
+
+/** Ringing voices kept; a press beyond them fades the oldest. */
+export const MAX_VOICES = 4;
+// Short enough to make room at once, long enough not to click.
+const FADE_S = 0.03;
+// A file peaks at 0.95 at most (scripts/make_sounds.mjs): alone it stays below the knee.
+const MASTER_GAIN = 0.85;
+/** Below this the ceiling passes the signal unchanged; above it bends towards CEILING. */
+const KNEE = 0.8;
+export const CEILING = 0.99;
+// The curve covers inputs up to this, more than MAX_VOICES sounds at their peaks could sum to.
+const RANGE = 4;
+const CURVE_POINTS = 4097;
+
+/**
+ * The ceiling as a wave shaper's curve: unchanged below KNEE, then a tanh bend that never
+ * reaches CEILING. Inputs past the curve's end take its last value, so no input passes it.
+ */
+export function ceilingCurve(): Float32Array {
+  const curve = new Float32Array(CURVE_POINTS);
+  const room = CEILING - KNEE;
+  for (let i = 0; i < CURVE_POINTS; i += 1) {
+    const input = RANGE * ((2 * i) / (CURVE_POINTS - 1) - 1);
+    const size = Math.abs(input);
+    const out = size <= KNEE ? size : KNEE + room * Math.tanh((size - KNEE) / room);
+    curve[i] = Math.sign(input) * Math.min(out, CEILING - 0.001);
+  }
+  return curve;
+}
+
+interface Voice {
+  source: SourceLike;
+  gain: GainLike;
+  endsAt: number;
+}
+
+export class Mixer {
+  private readonly input: GainLike;
+  private voices: Voice[] = [];
+
+  constructor(private readonly context: ContextLike) {
+    const master = context.createGain();
+    // The shaper's curve spans ±RANGE of its input: scale into it, and the curve scales back.
+    master.gain.value = MASTER_GAIN / RANGE;
+    const ceiling = context.createWaveShaper();
+    ceiling.curve = ceilingCurve();
+    master.connect(ceiling as never);
+    ceiling.connect(context.destination as never);
+    this.input = master;
+  }
+
+  /** Starts `buffer` from `offset` seconds in, now. */
+  play(buffer: BufferLike, offset: number) {
+    const now = this.context.currentTime;
+    this.voices = this.voices.filter((voice) => voice.endsAt > now);
+    while (this.voices.length >= MAX_VOICES) this.fade(this.voices.shift()!, now);
+    const gain = this.context.createGain();
+    gain.connect(this.input as never);
+    const source = this.context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(gain as never);
+    source.start(now, offset);
+    this.voices.push({ source, gain, endsAt: now + buffer.duration - offset });
+  }
+
+  /** Fades every voice out at once: nothing already pressed goes on sounding. */
+  silence() {
+    const now = this.context.currentTime;
+    for (const voice of this.voices) this.fade(voice, now);
+    this.voices = [];
+  }
+
+  private fade({ source, gain }: Voice, now: number) {
+    gain.gain.cancelScheduledValues(now);
+    gain.gain.setValueAtTime(gain.gain.value, now);
+    gain.gain.linearRampToValueAtTime(0, now + FADE_S);
+    source.stop(now + FADE_S);
+  }
+}
