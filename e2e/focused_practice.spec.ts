@@ -152,12 +152,15 @@ test('"on the staff only" asks no note with a ledger line, and stays chosen', as
 test("a note's page opens it for that note's clef alone; a reload keeps the page over the statistics", async ({
   app,
   page,
-}) => {
+}, testInfo) => {
   test.setTimeout(60_000);
   await app.open();
   await app.openStatistics();
   await app.activate(app.button(/^高音谱号，/).first());
-  await app.activate(app.button('练习这个谱号的弱音'));
+  const button = app.button('练习这个谱号的弱音');
+  await button.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/${testInfo.project.name}_note_page_button.png` });
+  await app.activate(button);
   await app.heading('重点练习').waitFor();
   await expect(page.getByText('只练高音谱号')).toBeVisible();
   const tally = new Tally();
