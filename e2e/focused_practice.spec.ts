@@ -185,6 +185,8 @@ test('the computer keys answer on the page, as in the dialog', async ({ app, pag
   await expect(progress(app, 2)).toBeVisible();
   const stored = await readStore(page);
   expect(stored.counters[`${note.clef}/${note.code}`]).toEqual({ success: '1', fail: '1' });
-  await page.keyboard.press('Escape');
+  // Escape closes the page, and only the page: dispatched in one task with nothing between.
+  await app.pressKeys([{ key: 'Escape' }]);
   await expect(app.heading('统计')).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e.screen())).toBe('statistics');
 });

@@ -38,6 +38,8 @@ export function QuestionPanel({ question, hint, dialog, onClose, open }: Questio
         acceptsPress={dialog.acceptsPress}
         hintKey={hint ? degreeOf(hint) : undefined}
         onClose={onClose}
+        // The page's own Escape closes it.
+        closeOnEscape={false}
         open={open}
       />
     </View>
