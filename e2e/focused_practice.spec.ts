@@ -152,12 +152,15 @@ test('"on the staff only" asks no note with a ledger line, and stays chosen', as
 test("a note's page opens it for that note's clef alone; a reload keeps the page over the statistics", async ({
   app,
   page,
-}) => {
+}, testInfo) => {
   test.setTimeout(60_000);
   await app.open();
   await app.openStatistics();
   await app.activate(app.button(/^高音谱号，/).first());
-  await app.activate(app.button('练习这个谱号的弱音'));
+  const button = app.button('练习这个谱号的弱音');
+  await button.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/${testInfo.project.name}_note_page_button.png` });
+  await app.activate(button);
   await app.heading('重点练习').waitFor();
   await expect(page.getByText('只练高音谱号')).toBeVisible();
   const tally = new Tally();
@@ -182,6 +185,8 @@ test('the computer keys answer on the page, as in the dialog', async ({ app, pag
   await expect(progress(app, 2)).toBeVisible();
   const stored = await readStore(page);
   expect(stored.counters[`${note.clef}/${note.code}`]).toEqual({ success: '1', fail: '1' });
-  await page.keyboard.press('Escape');
+  // Escape closes the page, and only the page: dispatched in one task with nothing between.
+  await app.pressKeys([{ key: 'Escape' }]);
   await expect(app.heading('统计')).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e.screen())).toBe('statistics');
 });

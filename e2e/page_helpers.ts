@@ -261,9 +261,18 @@ export function installPageHelpers() {
    * white key, { key } types a computer key. Resolves once the recordings have run, with the
    * note they were judged against and the key colours just before; null without a dialog.
    */
+  /**
+   * Whether the dialog, the grid's or the focused practice's, says its note's pictures are not
+   * on screen: no key answers then.
+   */
+  const awaitingPictures = () =>
+    [...document.querySelectorAll('[role="status"]')].some(
+      (el) => /^音符图片加载/.test(el.textContent ?? '') && el.checkVisibility(),
+    );
+
   const pressKeys = async (presses: Press[], reloadAfter = -1) => {
     const note = shownNote();
-    if (!note) return null;
+    if (!note || awaitingPictures()) return null;
     const before = keyColours();
     const at = performance.now();
     presses.forEach((press, i) => {
@@ -311,6 +320,7 @@ export function installPageHelpers() {
       dialog: dialogShown(),
       note: shownNote(),
       question: focusQuestion(),
+      waiting: awaitingPictures(),
     };
   };
   addEventListener(
@@ -346,6 +356,7 @@ export function installPageHelpers() {
         dialog: dialogShown(),
         note: shownNote(),
         question: focusQuestion(),
+        waiting: awaitingPictures(),
       });
     },
     true,

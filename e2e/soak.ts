@@ -22,6 +22,7 @@ import {
   enabledClefs,
   pause,
   pressesIn,
+  refusedWhileWaiting,
   random,
   readStore,
   startInputLog,
@@ -58,6 +59,7 @@ function newFigures(seed: number) {
     notePages: 0,
     focusVisits: 0,
     focusRefused: 0,
+    picturesRefused: 0,
     errors: 0,
     stoppedEarly: false,
   };
@@ -221,6 +223,7 @@ export async function runSoak({
 
   /** Applies what the page's input log says happened to the model and the tally. */
   function apply(entries: LogEntry[]) {
+    figures.picturesRefused += refusedWhileWaiting(entries);
     let expectCard: Note | null = null;
     for (const press of pressesIn(entries)) {
       if (press.question !== null) {
@@ -421,6 +424,7 @@ export function progress(f: SoakFigures) {
     `${f.statisticsVisits} statistics visits (${f.statisticsChecked} read through all 84 rows), ` +
     `${f.notePages} note pages opened, ${f.focusVisits} focused practice visits ` +
     `(${f.focusRefused} presses after a right answer there, refused); ` +
+    `${f.picturesRefused} presses while a note's pictures were on their way, refused; ` +
     `${f.errors} errors seen`
   );
 }

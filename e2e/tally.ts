@@ -69,25 +69,39 @@ export type LogEntry = {
   note?: Note | null;
   /** On the focused practice, its question ("第 3 / 20 题"); null elsewhere. */
   question?: string | null;
+  /** The dialog said its note's pictures were not on screen, so the press was not taken. */
+  waiting?: boolean;
   persisted?: boolean;
 };
 
 const DEGREE_OF_LABEL = new Map(KEY_NAMES.map((name, i) => [name, i + 1]));
 
+/** The white key an entry of the input log pressed, if it pressed one. */
+function degreeOfEntry(entry: LogEntry): number | null {
+  if (entry.type === 'click' && entry.role === 'button') {
+    return DEGREE_OF_LABEL.get(entry.label ?? '') ?? null;
+  }
+  if (entry.type === 'keydown' && entry.dialog && !entry.repeat && !entry.modified) {
+    return degreeOfComputerKey(entry.key ?? '');
+  }
+  return null;
+}
+
+/** The white-key presses made while the dialog said its note's pictures were not there. */
+export const refusedWhileWaiting = (entries: LogEntry[]) =>
+  entries.filter((entry) => entry.waiting && degreeOfEntry(entry) !== null).length;
+
 /**
  * The white-key presses in entries of the page's input log: clicks on a key, and answer
- * keys typed (not held, no modifier) while the dialog was up, each with the note then shown.
+ * keys typed (not held, no modifier) while the dialog was up, each with the note then shown;
+ * none made while the dialog said its pictures were not there, as the dialog takes none then.
  */
 export function pressesIn(entries: LogEntry[]) {
   const presses: { note: Note; degree: number; right: boolean; question: string | null }[] = [];
   for (const entry of entries) {
-    let degree: number | null = null;
-    if (entry.type === 'click' && entry.role === 'button') {
-      degree = DEGREE_OF_LABEL.get(entry.label ?? '') ?? null;
-    } else if (entry.type === 'keydown' && entry.dialog && !entry.repeat && !entry.modified) {
-      degree = degreeOfComputerKey(entry.key ?? '');
-    }
-    if (degree === null) continue;
+    const degree = degreeOfEntry(entry);
+    // A press on a note nobody can see yet is refused by design.
+    if (degree === null || entry.waiting) continue;
     if (!entry.note) throw new Error(`key ${degree} was pressed while no note could be read`);
     presses.push({
       note: entry.note,

@@ -171,6 +171,17 @@ describe('the range and the clefs', () => {
     ).toMatchObject({ checked: true });
   });
 
+  it('asks only the clefs switched on in the settings', async () => {
+    for (const flag of ['settingHigh', 'settingLow', 'settingMid']) {
+      await sharedKeyValueStore.writeBool(flag, false);
+    }
+    await openFocus();
+    for (let n = 1; n <= 10; n += 1) {
+      expect(shownInfo()).toMatch(/_cimid$/);
+      await answerRight();
+    }
+  });
+
   it("asks only the note's clef when opened from a note's page", async () => {
     await renderApp();
     await openPage('统计');

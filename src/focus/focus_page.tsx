@@ -1,26 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ALL_LEVEL, focusPool, type Level } from '../learning/scheduler/note_pool';
-import { SESSION_LENGTH } from '../learning/scheduler/focus_scheduler';
 import { CLEF_NAMES } from '../model/clef_names';
 import type { ClefType } from '../model/staff_util';
 import { useAppNavigation, usePageParams } from '../platform/navigation';
 import { drawNow } from '../platform/frames';
 import { useKeyValueStore } from '../platform/storage';
 import { SafeAreaView } from '../design/safe_area_view';
-import { LazyStaffDialog } from '../staff_dialog/lazy_staff_dialog';
 import { FailureMessage } from '../design/failure_message';
 import { PageAppBar } from '../design/page_app_bar';
 import { BodyText } from '../design/text';
-import { AnswerHint } from './answer_hint';
-import { loadFocusData, readRecords, type FocusData } from './focus_data';
+import { readRecords } from './focus_data';
 import { FocusHeader } from './focus_header';
 import { writeLastSession, writeLevel, type SessionFigures } from './focus_keys';
-import { CONTENT_WIDTH, PANEL_COLOR, PANEL_TEXT_COLOR } from './focus_look';
+import { CONTENT_WIDTH } from './focus_look';
 import { LevelPicker } from './level_picker';
-import { degreeOf } from './note_name';
+import { QuestionPanel } from './question_panel';
 import { SessionEnd } from './session_end';
+import { useFocusData } from './use_focus_data';
 import { useFocusSession } from './use_focus_session';
 
 interface Ended {
@@ -34,13 +32,10 @@ export default function FocusPage() {
   const navigation = useAppNavigation();
   // Opened from a note's page, the session keeps to that note's clef; a reload forgets it.
   const clefOf = (usePageParams<'Focus'>() as { clefOf?: string } | undefined)?.clefOf;
-  const [data, setData] = useState<FocusData | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
   const [level, setLevel] = useState<Level>(ALL_LEVEL);
   const [today, setToday] = useState(0);
   const [ended, setEnded] = useState<Ended | undefined>(undefined);
   const [before, setBefore] = useState<SessionFigures | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
 
   const { question, hint, start, dialog } = useFocusSession(store, {
     onAnswer: () => setToday((n) => n + 1),
@@ -50,30 +45,12 @@ export default function FocusPage() {
       writeLastSession(store, figures).catch(() => undefined);
     },
   });
-  const startRef = useRef(start);
-  useEffect(() => {
-    startRef.current = start;
+  const { data, failed, retry } = useFocusData(store, clefOf, (loaded) => {
+    setLevel(loaded.level);
+    setToday(loaded.today);
+    setBefore(loaded.last);
+    start(focusPool(loaded.typeList, loaded.level), loaded.records);
   });
-
-  useEffect(() => {
-    let open = true;
-    loadFocusData(store, clefOf, new Date()).then(
-      (loaded) => {
-        if (!open) return;
-        drawNow(() => {
-          setData(loaded);
-          setLevel(loaded.level);
-          setToday(loaded.today);
-          setBefore(loaded.last);
-          startRef.current(focusPool(loaded.typeList, loaded.level), loaded.records);
-        });
-      },
-      () => open && setFailed(true),
-    );
-    return () => {
-      open = false;
-    };
-  }, [store, clefOf, attempt]);
 
   /** A new session at `range`, from the records as they are now. */
   const restart = (range: Level, last: SessionFigures | undefined) => {
@@ -102,15 +79,7 @@ export default function FocusPage() {
     <View style={styles.page}>
       <PageAppBar title="重点练习" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        {failed && (
-          <FailureMessage
-            message="读取练习记录失败"
-            onRetry={() => {
-              setFailed(false);
-              setAttempt(attempt + 1);
-            }}
-          />
-        )}
+        {failed && <FailureMessage message="读取练习记录失败" onRetry={retry} />}
         {data && (
           <ScrollView role="main" aria-label="重点练习" contentContainerStyle={styles.content}>
             <View style={styles.column}>
@@ -127,23 +96,13 @@ export default function FocusPage() {
                 />
               )}
               {question && (
-                <View style={[styles.panel, ended && styles.gone]}>
-                  <Text style={styles.progress}>
-                    第 {question.number} / {SESSION_LENGTH} 题
-                  </Text>
-                  <AnswerHint hint={hint} />
-                  <LazyStaffDialog
-                    staffBean={question.staffBean}
-                    noteKey={question.noteKey}
-                    upcoming={question.upcoming}
-                    didClickWhiteCell={dialog.didClickWhiteCell}
-                    onNoteShown={dialog.onNoteShown}
-                    acceptsPress={dialog.acceptsPress}
-                    hintKey={hint ? degreeOf(hint) : undefined}
-                    onClose={() => navigation.goBack()}
-                    open={!ended}
-                  />
-                </View>
+                <QuestionPanel
+                  question={question}
+                  hint={hint}
+                  dialog={dialog}
+                  onClose={() => navigation.goBack()}
+                  open={!ended}
+                />
               )}
             </View>
           </ScrollView>
@@ -169,20 +128,5 @@ const styles = StyleSheet.create({
   },
   clef: {
     marginTop: 8,
-  },
-  panel: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginTop: 12,
-    paddingTop: 8,
-    borderRadius: 8,
-    backgroundColor: PANEL_COLOR,
-  },
-  gone: {
-    display: 'none',
-  },
-  progress: {
-    color: PANEL_TEXT_COLOR,
-    fontSize: 15,
   },
 });

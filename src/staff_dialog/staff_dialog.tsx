@@ -36,6 +36,8 @@ export interface StaffDialogProps {
   hintKey?: number;
   /** Asked at each press; a press refused does nothing at all. */
   acceptsPress?: () => boolean;
+  /** False on a page whose own Escape closes it: closing twice would close the page below. */
+  closeOnEscape?: boolean;
 }
 
 const isMarked = (marks: ReadonlyMap<number, number>) => [...marks.values()].some((m) => m !== 0);
@@ -51,6 +53,7 @@ export function StaffDialog({
   onNoteShown,
   hintKey,
   acceptsPress,
+  closeOnEscape = true,
 }: StaffDialogProps) {
   const [keyboardNotifier] = useState(() => new StaffKeyboardNotifier());
   const root = useRef<HostInstance>(null);
@@ -78,7 +81,7 @@ export function StaffDialog({
   }, [store]);
   // The keys' sounds for the note's octave, ready by the first press.
   useEffect(() => keySound.prepare(staffBean.jp), [staffBean.jp]);
-  useEscapeKey(onClose, open);
+  useEscapeKey(onClose, open && closeOnEscape);
 
   return (
     <View ref={root} style={[styles.dialog, !open && styles.hidden]}>
