@@ -2,6 +2,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import type { NoteLearning } from '../learning/learning_reads';
 import { StaffUtil } from '../model/staff_util';
+import { faintColours } from '../../test/contrast';
 import { boxOf, overlap, type Box } from '../../test/drawn_boxes';
 import { fireEvent, render, screen, within, type HostElement } from '../../test/render';
 import { ClefStaff, HEAD_MARK_ID, LEDGER_LINE_ID, NOTE_HEAD_ID } from './clef_staff';
@@ -21,10 +22,11 @@ const never = (infoStr: string): NoteLearning => ({
   times: [],
 });
 
-/** The treble clef's notes, with some answered: G3 weak, A3 one answer, E6 well known. */
+/** The treble clef's notes, with some answered: G3 and D6 weak, A3 one answer, E6 well known. */
 function trebleNotes(): NoteLearning[] {
   const notes = TREBLE.map(never);
   notes[place('G3')] = { ...never(TREBLE[1] as string), failNum: 5 };
+  notes[place('D6')] = { ...never(TREBLE[19] as string), successNum: 1, failNum: 3 };
   notes[place('A3')] = { ...never(TREBLE[2] as string), successNum: 1 };
   notes[place('E6')] = {
     ...never(TREBLE[20] as string),
@@ -54,14 +56,25 @@ function columns(): Column[] {
   });
 }
 
+/** Every level line drawn, the staff's and the ledger lines. */
+function lineNodes(): HostElement[] {
+  return screen.container.queryAll(
+    (node) =>
+      node.type === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#444444',
+  );
+}
+
+/** The staff lines, each row's five top first, as boxes. */
+function staffLineBoxes(): Box[] {
+  return lineNodes()
+    .filter((node) => node.props.testID === undefined)
+    .map(boxOf)
+    .filter((line) => line.right - line.left > 100);
+}
+
 /** The staff lines of each row, top first, by their middles. */
 function staffLines(): number[][] {
-  const lines = screen.container
-    .queryAll((node) => node.type === 'View' && node.props.testID === undefined)
-    .filter((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#444444')
-    .map(boxOf)
-    .filter((line) => line.right - line.left > 100)
-    .map((line) => line.y);
+  const lines = staffLineBoxes().map((line) => line.y);
   return Array.from({ length: lines.length / 5 }, (_, r) => lines.slice(5 * r, 5 * r + 5));
 }
 
@@ -132,6 +145,72 @@ describe.each(CASES)("the clef's staff %i wide at %ix", (width, ratio) => {
     });
   });
 
+  it('keeps every head on its staff, right of the clef, and the whole drawing in its box', () => {
+    const drawn = columns();
+    const root = boxOf(screen.container.children[0] as HostElement);
+    const pictures = screen.container.queryAll((node) => node.type === 'Image').map(boxOf);
+    const lines = staffLineBoxes();
+    for (const picture of pictures) {
+      // The picture keeps its proportions: 180 by 420 at 1x.
+      expect((picture.right - picture.left) / (picture.bottom - picture.top)).toBeCloseTo(
+        180 / 420,
+      );
+    }
+    for (const line of lines) {
+      expect(Math.abs(line.left - (pictures[0] as Box).right)).toBeLessThanOrEqual(1 / ratio);
+      expect(line.right).toBeLessThanOrEqual(width);
+    }
+    for (const c of drawn) {
+      // The picture as wide as it scales to, the staff from the whole pixel nearest.
+      expect(c.box.left).toBeGreaterThanOrEqual((pictures[0] as Box).right - 1 / ratio);
+      expect(c.box.right).toBeLessThanOrEqual((lines[0] as Box).right + 0.01);
+      expect(c.box.top).toBeGreaterThanOrEqual(0);
+      expect(c.box.bottom).toBeLessThanOrEqual(root.bottom + 0.01);
+    }
+    // Just the room it draws in, down to the last row's end.
+    expect((drawn.at(-1) as Column).box.bottom).toBeCloseTo(root.bottom);
+  });
+
+  it('reads as a scale: the rows top to bottom, each left to right, lowest note first', () => {
+    const drawn = columns().map((c, i) => ({ ...c, i }));
+    const read = [...drawn].sort((a, b) => a.box.top - b.box.top || a.box.x - b.box.x);
+    expect(read.map((c) => c.i)).toEqual(drawn.map((c) => c.i));
+    // A row below starts under the one above it has ended.
+    const tops = [...new Set(drawn.map((c) => c.box.top))];
+    tops.slice(1).forEach((top, r) => {
+      const above = drawn.filter((c) => c.box.top === tops[r]);
+      expect(top).toBeGreaterThanOrEqual((above[0] as Column).box.bottom);
+    });
+  });
+
+  it('draws each head to fill most of a space, wider than high, turned up to the right', () => {
+    const drawn = columns();
+    const rows = staffLines();
+    const space = ((rows[0] as number[])[1] as number) - ((rows[0] as number[])[0] as number);
+    for (const { head } of drawn) {
+      const [w, h] = [head.right - head.left, head.bottom - head.top];
+      expect(h).toBeGreaterThanOrEqual(0.8 * space);
+      expect(h).toBeLessThanOrEqual(space + 1);
+      expect(w).toBeGreaterThan(h);
+      expect(w).toBeLessThanOrEqual(1.3 * space + 1);
+    }
+    for (const head of screen.getAllByTestId(NOTE_HEAD_ID)) {
+      const [turn] = StyleSheet.flatten(head.props.style).transform as [{ rotate: string }];
+      expect(parseFloat(turn.rotate)).toBeLessThan(-10);
+      expect(parseFloat(turn.rotate)).toBeGreaterThan(-30);
+    }
+    // Level lines stay unturned, on whole pixels.
+    const level = [...staffLineBoxes(), ...drawn.flatMap((c) => c.ledgers)];
+    expect(level.length).toBeGreaterThan(5);
+    for (const line of lineNodes()) {
+      expect(StyleSheet.flatten(line.props.style).transform).toBeUndefined();
+    }
+  });
+
+  it('draws every line, head, ring and mark at 3:1 or more against the card', () => {
+    expect(faintColours(screen.container.children[0] as HostElement)).toEqual([]);
+  });
+
   it('tiles each row with the targets, so a tap anywhere opens the note nearest to it', () => {
     const drawn = columns();
     const rows = [...new Set(drawn.map((c) => c.box.top))];
@@ -188,6 +267,17 @@ describe.each([
 });
 
 describe("the clef's staff", () => {
+  it('draws a larger staff where there is room for it', async () => {
+    const spaceAt = async (width: number) => {
+      await drawStaff(width, 2);
+      const [lines] = staffLines() as [number[]];
+      return (lines[1] as number) - (lines[0] as number);
+    };
+    const [narrow, wide] = [await spaceAt(280), await spaceAt(680)];
+    expect(wide).toBeGreaterThan(narrow * 1.3);
+    expect(narrow).toBeGreaterThanOrEqual(9);
+  });
+
   it('lays the clef picture so its lines meet the drawn ones', async () => {
     await drawStaff(350, 3);
     const pictures = screen.container.queryAll((node) => node.type === 'Image').map(boxOf);
@@ -210,9 +300,11 @@ describe("the clef's staff", () => {
         .map((m) => [m.props.children, boxOf(m)] as const),
     );
     expect(marks.map((m) => m.map(([text]) => text).join(''))).toEqual(
-      TREBLE.map((_, i) => (i === place('G3') ? '!' : i === place('A3') ? '?' : '')),
+      TREBLE.map((_, i) =>
+        [place('G3'), place('D6')].includes(i) ? '!' : i === place('A3') ? '?' : '',
+      ),
     );
-    for (const i of [place('G3'), place('A3')]) {
+    for (const i of [place('G3'), place('A3'), place('D6')]) {
       const [, mark] = marks[i]?.[0] as readonly [string, Box];
       const head = drawn[i]?.head as Box;
       expect(mark.bottom).toBeLessThanOrEqual(head.top);
@@ -229,9 +321,17 @@ describe("the clef's staff", () => {
         : `filled ${String(style.backgroundColor)}`;
     });
     expect(looks[place('G3')]).toBe('filled #D32F2F');
+    expect(looks[place('D6')]).toBe('filled #C34D18');
     expect(looks[place('E6')]).toBe('filled #2E7D32');
     expect(looks[place('A3')]).toBe('hollow #2E7D32');
-    expect(looks.filter((look) => look === 'hollow #757575')).toHaveLength(18);
+    expect(looks.filter((look) => look === 'hollow #757575')).toHaveLength(17);
+    // A head's look leaves its size as it is.
+    const [filled, hollow] = [place('G3'), place('B4')].map((i) => columns()[i]?.head) as [
+      Box,
+      Box,
+    ];
+    expect(hollow.right - hollow.left).toBeCloseTo(filled.right - filled.left);
+    expect(hollow.bottom - hollow.top).toBeCloseTo(filled.bottom - filled.top);
   });
 
   it.each([
@@ -254,8 +354,14 @@ describe("the clef's staff", () => {
       expect(ring.top).toBeLessThan(head.top);
       expect(shaft.x).toBeCloseTo(head.x);
       expect(arrowHead.x).toBeCloseTo(head.x);
-      expect(Math.min(shaft.top, arrowHead.top)).toBeGreaterThan(ring.bottom + 1);
-      expect(shaft.bottom).toBeGreaterThan(shaft.top);
+      // The shaft stands upright (drawn level, then turned), its point up under the ring:
+      // the corner of the turned square at the shaft's upper end.
+      const length = shaft.right - shaft.left;
+      const shaftTop = shaft.y - length / 2;
+      const point = arrowHead.y - ((arrowHead.right - arrowHead.left) * Math.SQRT2) / 2;
+      expect(length).toBeGreaterThan(4);
+      expect(point).toBeCloseTo(shaftTop);
+      expect(shaftTop).toBeGreaterThan(ring.bottom + 1);
     },
   );
 

@@ -38,6 +38,7 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
   const g = staffGeometry(width, CLEF_NOTES, PixelRatio.get());
   if (notes === null) return <View style={{ width, height: g.height }} />;
   const typeWord = current.slice(current.lastIndexOf('_') + 1);
+  // Always among them: the clef is read from this note's own.
   const currentPlace = notes.findIndex((note) => note.infoStr === current);
   return (
     <View style={{ width, height: g.height }}>
@@ -71,7 +72,7 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
           </TapTarget>
         );
       })}
-      {currentPlace >= 0 && <Mark g={g} place={currentPlace} />}
+      <Mark g={g} place={currentPlace} />
     </View>
   );
 }
