@@ -22,7 +22,7 @@ const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.(ts|tsx)$/;
 const WEB = /\.web\.(ts|tsx)$/;
 // Loaded only by the bundler, never by a test.
-const ENTRIES = new Set(['index.ts', 'src/fetch_pictures_first.ts']);
+const ENTRIES = new Set(['index.ts']);
 
 function walk(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
