@@ -86,9 +86,7 @@ export function linesOf(column: Column): number[] {
   return lines as number[];
 }
 
-// Two rows and one, from a 312 px window to the widest column, at lines one or more
-// device pixels thick, odd and even.
-
+/** Draws the treble staff `width` wide at `ratio`; resolves with what its heads open notes by. */
 export function drawStaff(width: number, ratio: number, current = TREBLE[4] as string) {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
   const onOpen = jest.fn();

@@ -17,15 +17,11 @@ import { screen, type HostElement } from '../../test/render';
 import { NOTE_HEAD_ID } from './clef_staff';
 import { MIN_COLUMN } from './staff_geometry';
 
-const CASES = [
-  [272, 3],
-  [280, 2],
-  [350, 1],
-  [350, 3],
-  [560, 2],
-  [680, 1],
-  [680, 3],
-] as const;
+// Two rows and one, from a 312 px window to the widest column, at lines one or more
+// device pixels thick, odd and even.
+const WIDTHS = [272, 280, 310, 350, 420, 560, 680];
+const RATIOS = [1, 2, 3];
+const CASES = WIDTHS.flatMap((width) => RATIOS.map((ratio) => [width, ratio] as const));
 
 afterEach(() => {
   jest.restoreAllMocks();
