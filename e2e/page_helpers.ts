@@ -267,7 +267,9 @@ export function installPageHelpers() {
    */
   const awaitingPictures = () =>
     [...document.querySelectorAll('[role="status"]')].some(
-      (el) => /^音符图片加载/.test(el.textContent ?? '') && el.checkVisibility(),
+      (el) =>
+        /^音符图片加载/.test(el.textContent ?? '') &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
 
   const pressKeys = async (presses: Press[], reloadAfter = -1) => {

@@ -14,15 +14,26 @@ export interface Box {
   y: number;
 }
 
-const styleOf = (node: HostElement) => StyleSheet.flatten(node.props.style) ?? {};
+const styleOf = (node: HostElement): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style) ?? {};
 const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** Whether a view placed by its left and top is placed there, out of the layout's flow. */
+function placed(node: HostElement): Record<string, unknown> {
+  const style = styleOf(node);
+  const offset = ['left', 'top', 'right', 'bottom'].some((side) => style[side] !== undefined);
+  if (offset && style.position !== 'absolute') {
+    throw new Error(`a ${String(node.type)} is offset but not absolutely placed`);
+  }
+  return style;
+}
 
 /** The box of `node`, its size as drawn before any rotation. */
 export function boxOf(node: HostElement): Box {
-  const own = styleOf(node);
+  const own = placed(node);
   let [left, top] = [num(own.left), num(own.top)];
   for (let at = node.parent; at; at = at.parent) {
-    const style = styleOf(at);
+    const style = placed(at);
     left += num(style.left);
     top += num(style.top);
   }

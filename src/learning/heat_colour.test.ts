@@ -1,3 +1,4 @@
+import { contrastOnWhite } from '../../test/contrast';
 import { MAX_ANSWER_MS } from './record_formats';
 import { NEVER_ANSWERED, heatColour, medianMs, type Heat } from './heat_colour';
 
@@ -48,12 +49,3 @@ describe('the median time', () => {
     expect(medianMs(ms.map((m) => ({ ms: m, right: true })))).toBe(median);
   });
 });
-
-/** The WCAG contrast ratio of `#RRGGBB` against white. */
-function contrastOnWhite(colour: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => {
-    const v = parseInt(colour.slice(i, i + 2), 16) / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
-}

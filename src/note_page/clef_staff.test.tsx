@@ -1,206 +1,22 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import type { NoteLearning } from '../learning/learning_reads';
-import { StaffUtil } from '../model/staff_util';
-import { boxOf, overlap, type Box } from '../../test/drawn_boxes';
+import {
+  TREBLE,
+  columns,
+  drawStaff,
+  place,
+  staffLines,
+  trebleNotes,
+} from '../../test/clef_staff_drawn';
+import { boxOf, type Box } from '../../test/drawn_boxes';
 import { fireEvent, render, screen, within, type HostElement } from '../../test/render';
-import { ClefStaff, HEAD_MARK_ID, LEDGER_LINE_ID, NOTE_HEAD_ID } from './clef_staff';
-import { MIN_COLUMN } from './staff_geometry';
-
-const TREBLE = StaffUtil.highTable.map((entry) => `${entry}_high`);
-const NAMES = 'F3 G3 A3 B3 C4 D4 E4 F4 G4 A4 B4 C5 D5 E5 F5 G5 A5 B5 C6 D6 E6'.split(' ');
-const place = (name: string) => NAMES.indexOf(name);
-/** The staff's five lines, as places: E4, G4, B4, D5, F5. */
-const LINE_PLACES = [6, 8, 10, 12, 14];
-
-const never = (infoStr: string): NoteLearning => ({
-  infoStr,
-  successNum: 0,
-  failNum: 0,
-  confusions: [],
-  times: [],
-});
-
-/** The treble clef's notes, with some answered: G3 weak, A3 one answer, E6 well known. */
-function trebleNotes(): NoteLearning[] {
-  const notes = TREBLE.map(never);
-  notes[place('G3')] = { ...never(TREBLE[1] as string), failNum: 5 };
-  notes[place('A3')] = { ...never(TREBLE[2] as string), successNum: 1 };
-  notes[place('E6')] = {
-    ...never(TREBLE[20] as string),
-    successNum: 8,
-    times: [{ ms: 1_000, right: true }],
-  };
-  return notes;
-}
-
-interface Column {
-  target: HostElement;
-  box: Box;
-  head: Box;
-  ledgers: Box[];
-}
-
-/** Each note's column, lowest note first: its target, its head and its ledger lines. */
-function columns(): Column[] {
-  return screen.getAllByTestId(NOTE_HEAD_ID).map((head) => {
-    const target = head.parent as HostElement;
-    return {
-      target,
-      box: boxOf(target),
-      head: boxOf(head),
-      ledgers: within(target).queryAllByTestId(LEDGER_LINE_ID).map(boxOf),
-    };
-  });
-}
-
-/** The staff lines of each row, top first, by their middles. */
-function staffLines(): number[][] {
-  const lines = screen.container
-    .queryAll((node) => node.type === 'View' && node.props.testID === undefined)
-    .filter((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#444444')
-    .map(boxOf)
-    .filter((line) => line.right - line.left > 100)
-    .map((line) => line.y);
-  return Array.from({ length: lines.length / 5 }, (_, r) => lines.slice(5 * r, 5 * r + 5));
-}
-
-/** The five lines of the staff a column stands on. */
-function linesOf(column: Column): number[] {
-  const lines = staffLines().find(
-    (row) => (row[0] as number) > column.box.top && (row[4] as number) < column.box.bottom,
-  );
-  return lines as number[];
-}
-
-const WIDTHS = [272, 280, 310, 350, 420, 560, 680];
-const RATIOS = [1, 2, 3];
-const CASES = WIDTHS.flatMap((width) => RATIOS.map((ratio) => [width, ratio] as const));
-
-function drawStaff(width: number, ratio: number, current = TREBLE[4] as string) {
-  jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
-  const onOpen = jest.fn();
-  return render(
-    <ClefStaff notes={trebleNotes()} current={current} width={width} onOpen={onOpen} />,
-  ).then(() => onOpen);
-}
+import { ClefStaff, HEAD_MARK_ID, NOTE_HEAD_ID } from './clef_staff';
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(CASES)("the clef's staff %i wide at %ix", (width, ratio) => {
-  beforeEach(async () => {
-    await drawStaff(width, ratio);
-  });
-
-  it('draws every ledger line a note needs, showing beyond its head on both sides', () => {
-    const drawn = columns();
-    expect(drawn).toHaveLength(21);
-    drawn.forEach(({ head, ledgers }, i) => {
-      for (const line of ledgers) {
-        expect(head.left - line.left).toBeGreaterThanOrEqual(2);
-        expect(line.right - head.right).toBeGreaterThanOrEqual(2);
-        // Within its own column, clear of the neighbours' lines.
-        expect(line.left - (drawn[i]?.box.left ?? 0)).toBeGreaterThanOrEqual(1);
-        expect((drawn[i]?.box.right ?? 0) - line.right).toBeGreaterThanOrEqual(1);
-      }
-    });
-  });
-
-  it('places each head by its pitch: on its line, or half a space off one', () => {
-    const drawn = columns();
-    drawn.forEach((column, i) => {
-      const { head, ledgers } = column;
-      const lines = linesOf(column);
-      const space = (lines[1] as number) - (lines[0] as number);
-      // Place 10 is the middle line; each place up is half a space higher.
-      expect(head.y).toBeCloseTo((lines[2] as number) - ((i - 10) * space) / 2, 5);
-      const onLine = [...lines, ...ledgers.map((l) => l.y)].some(
-        (y) => Math.abs(y - head.y) < 0.01,
-      );
-      expect(onLine).toBe(i % 2 === 0);
-    });
-  });
-
-  it('never lets two heads overlap, and keeps each head inside its own target', () => {
-    const drawn = columns();
-    drawn.forEach(({ head, box }, i) => {
-      expect(head.left).toBeGreaterThanOrEqual(box.left);
-      expect(head.right).toBeLessThanOrEqual(box.right);
-      drawn.slice(i + 1).forEach((other) => expect(overlap(head, other.head)).toBe(false));
-    });
-  });
-
-  it('tiles each row with the targets, so a tap anywhere opens the note nearest to it', () => {
-    const drawn = columns();
-    const rows = [...new Set(drawn.map((c) => c.box.top))];
-    expect(rows).toHaveLength(width >= 21 * MIN_COLUMN + 140 ? 1 : 2);
-    for (const top of rows) {
-      const row = drawn.filter((c) => c.box.top === top);
-      row.slice(1).forEach((c, k) => expect(c.box.left).toBeCloseTo((row[k] as Column).box.right));
-      for (const c of row) {
-        expect(c.head.x).toBeCloseTo(c.box.x);
-        expect(c.box.bottom - c.box.top).toBeGreaterThan(0);
-      }
-    }
-    // A single row only where each target is a finger's width.
-    if (rows.length === 1) {
-      for (const c of drawn) expect(c.box.right - c.box.left).toBeGreaterThanOrEqual(MIN_COLUMN);
-    }
-  });
-});
-
-describe.each([
-  ['F3', 3],
-  ['G3', 2],
-  ['A3', 2],
-  ['B3', 1],
-  ['C4', 1],
-  ['D4', 0],
-  ['E4', 0],
-  ['B4', 0],
-  ['F5', 0],
-  ['G5', 0],
-  ['A5', 1],
-  ['B5', 1],
-  ['C6', 2],
-  ['D6', 2],
-  ['E6', 3],
-])('treble %s', (name, count) => {
-  it(`needs ${count} ledger lines, at whole spaces from the staff`, async () => {
-    await drawStaff(350, 3);
-    const column = columns()[place(name)] as Column;
-    const { ledgers, head } = column;
-    expect(ledgers).toHaveLength(count);
-    const lines = linesOf(column);
-    const space = (lines[1] as number) - (lines[0] as number);
-    const ys = ledgers.map((l) => l.y).sort((a, b) => a - b);
-    // Below the staff down to the head, or above it up to the head.
-    const expected = Array.from({ length: count }, (_, k) =>
-      head.y > (lines[4] as number)
-        ? (lines[4] as number) + (k + 1) * space
-        : (lines[0] as number) - (count - k) * space,
-    );
-    ys.forEach((y, k) => expect(y).toBeCloseTo(expected[k] as number, 5));
-    if (count > 0) expect(LINE_PLACES.includes(place(name))).toBe(false);
-  });
-});
-
 describe("the clef's staff", () => {
-  it('lays the clef picture so its lines meet the drawn ones', async () => {
-    await drawStaff(350, 3);
-    const pictures = screen.container.queryAll((node) => node.type === 'Image').map(boxOf);
-    const rows = staffLines();
-    expect(pictures).toHaveLength(rows.length);
-    pictures.forEach((picture, r) => {
-      const space = (picture.bottom - picture.top) / 12;
-      (rows[r] as number[]).forEach((y, k) =>
-        expect(Math.abs(picture.top + (4 + k) * space - y)).toBeLessThan(1 / 6 + 0.01),
-      );
-    });
-  });
-
   it('marks a weak head "!" and one answered too few times "?", just above the head', async () => {
     await drawStaff(350, 3);
     const drawn = columns();
@@ -210,9 +26,11 @@ describe("the clef's staff", () => {
         .map((m) => [m.props.children, boxOf(m)] as const),
     );
     expect(marks.map((m) => m.map(([text]) => text).join(''))).toEqual(
-      TREBLE.map((_, i) => (i === place('G3') ? '!' : i === place('A3') ? '?' : '')),
+      TREBLE.map((_, i) =>
+        [place('G3'), place('D6')].includes(i) ? '!' : i === place('A3') ? '?' : '',
+      ),
     );
-    for (const i of [place('G3'), place('A3')]) {
+    for (const i of [place('G3'), place('A3'), place('D6')]) {
       const [, mark] = marks[i]?.[0] as readonly [string, Box];
       const head = drawn[i]?.head as Box;
       expect(mark.bottom).toBeLessThanOrEqual(head.top);
@@ -229,9 +47,17 @@ describe("the clef's staff", () => {
         : `filled ${String(style.backgroundColor)}`;
     });
     expect(looks[place('G3')]).toBe('filled #D32F2F');
+    expect(looks[place('D6')]).toBe('filled #C34D18');
     expect(looks[place('E6')]).toBe('filled #2E7D32');
     expect(looks[place('A3')]).toBe('hollow #2E7D32');
-    expect(looks.filter((look) => look === 'hollow #757575')).toHaveLength(18);
+    expect(looks.filter((look) => look === 'hollow #757575')).toHaveLength(17);
+    // A head's look leaves its size as it is.
+    const [filled, hollow] = [place('G3'), place('B4')].map((i) => columns()[i]?.head) as [
+      Box,
+      Box,
+    ];
+    expect(hollow.right - hollow.left).toBeCloseTo(filled.right - filled.left);
+    expect(hollow.bottom - hollow.top).toBeCloseTo(filled.bottom - filled.top);
   });
 
   it.each([
@@ -254,8 +80,14 @@ describe("the clef's staff", () => {
       expect(ring.top).toBeLessThan(head.top);
       expect(shaft.x).toBeCloseTo(head.x);
       expect(arrowHead.x).toBeCloseTo(head.x);
-      expect(Math.min(shaft.top, arrowHead.top)).toBeGreaterThan(ring.bottom + 1);
-      expect(shaft.bottom).toBeGreaterThan(shaft.top);
+      // The shaft stands upright (drawn level, then turned), its point up under the ring:
+      // the corner of the turned square at the shaft's upper end.
+      const length = shaft.right - shaft.left;
+      const shaftTop = shaft.y - length / 2;
+      const point = arrowHead.y - ((arrowHead.right - arrowHead.left) * Math.SQRT2) / 2;
+      expect(length).toBeGreaterThan(4);
+      expect(point).toBeCloseTo(shaftTop);
+      expect(shaftTop).toBeGreaterThan(ring.bottom + 1);
     },
   );
 

@@ -8,13 +8,12 @@ import { TapTarget } from '../design/tap_target';
 import { Picture } from '../design/picture';
 import { headLabel } from './note_texts';
 import { NoteHead } from './note_head';
-import { Oval, Stroke } from './plain_shapes';
+import { CurrentMark } from './current_mark';
+import { Stroke } from './plain_shapes';
 import { staffGeometry, type StaffGeometry, type StaffRow } from './staff_geometry';
 
 // As dark as the clef picture's lines look once scaled down, so the two meet unseen.
 export const LINE_COLOR = '#444444';
-const MARK_COLOR = '#000000';
-const MARK_WIDTH = 1.5;
 const CLEF_NOTES = 21;
 
 export { NOTE_HEAD_ID } from './note_head';
@@ -38,6 +37,7 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
   const g = staffGeometry(width, CLEF_NOTES, PixelRatio.get());
   if (notes === null) return <View style={{ width, height: g.height }} />;
   const typeWord = current.slice(current.lastIndexOf('_') + 1);
+  // Always among them: the clef is read from this note's own.
   const currentPlace = notes.findIndex((note) => note.infoStr === current);
   return (
     <View style={{ width, height: g.height }}>
@@ -71,7 +71,7 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
           </TapTarget>
         );
       })}
-      {currentPlace >= 0 && <Mark g={g} place={currentPlace} />}
+      <CurrentMark g={g} place={currentPlace} />
     </View>
   );
 }
@@ -138,40 +138,6 @@ function HeadColumn({ g, place, heat }: { g: StaffGeometry; place: number; heat:
   );
 }
 
-/**
- * A ring round the head at `place` and a small arrow under its row's staff pointing at it,
- * clear of the ring; taps go through to the heads.
- */
-function Mark({ g, place }: { g: StaffGeometry; place: number }) {
-  const [x, y, r] = [g.headX(place), g.headY(place), g.headRx + 3];
-  const tip = g.arrowTop(g.rowOf(place)) + 3;
-  // Whole device pixels: a border is drawn no thicker than those, so a 1x screen would
-  // show 1.5 as 1.
-  const mark = { color: MARK_COLOR, width: PixelRatio.roundToNearestPixel(MARK_WIDTH) };
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-      <Oval centre={{ x, y }} rx={r} ry={r} outline={mark} />
-      <Stroke from={{ x, y: tip }} to={{ x, y: tip + 8 }} width={mark.width} color={MARK_COLOR} />
-      {/* The arrow's head: two sides of a square turned onto its corner. */}
-      <View
-        style={[
-          styles.arrowHead,
-          {
-            left: x - ARROW_SIDE / 2,
-            top: tip + ARROW_REACH - ARROW_SIDE / 2,
-            borderTopWidth: mark.width,
-            borderLeftWidth: mark.width,
-          },
-        ]}
-      />
-    </View>
-  );
-}
-
-/** The arrow's head reaches 4 to each side and 4 down from its tip. */
-const ARROW_REACH = 4;
-const ARROW_SIDE = ARROW_REACH * Math.SQRT2;
-
 const styles = StyleSheet.create({
   clef: {
     position: 'absolute',
@@ -188,12 +154,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: 'bold',
     color: '#222222',
-  },
-  arrowHead: {
-    position: 'absolute',
-    width: ARROW_SIDE,
-    height: ARROW_SIDE,
-    borderColor: MARK_COLOR,
-    transform: [{ rotate: '45deg' }],
   },
 });

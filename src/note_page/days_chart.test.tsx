@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { DayCounts } from '../learning/learning_reads';
 import { daysEndingWith } from '../learning/record_formats';
+import { faintColours } from '../../test/contrast';
 import { boxOf, type Box } from '../../test/drawn_boxes';
 import { render, screen, type HostElement } from '../../test/render';
 import { DAY_BAR_ID, DaysChart, RATE_DOT_ID, RATE_LINE_ID } from './days_chart';
@@ -38,6 +39,32 @@ function segments() {
 async function draw(answers: Record<number, [number, number]>) {
   await render(<DaysChart days={days(answers)} allDays={days({ 0: [4, 4] })} width={WIDTH} />);
 }
+
+/** The line under the bars, the longest level stroke. */
+function axis(): Box {
+  const strokes = screen.container
+    .queryAll((node) => node.type === 'View' && node.props.testID === undefined)
+    .map(boxOf)
+    .filter((b) => b.bottom - b.top <= 1 && b.right - b.left > WIDTH / 2);
+  return strokes[0] as Box;
+}
+
+/** A label's box: left and right as its style sets them, as tall as its line. */
+function labelBox(text: string) {
+  const style = StyleSheet.flatten(screen.getByText(text).props.style);
+  const top = style.top as number;
+  const left = style.left as number | undefined;
+  return {
+    left,
+    right: style.right === undefined ? undefined : WIDTH - (style.right as number),
+    centre: left === undefined ? undefined : left + (style.width as number) / 2,
+    top,
+    bottom: top + (style.lineHeight as number),
+  };
+}
+
+/** The chart's drawn area, as high as its view. */
+const chartHeight = () => StyleSheet.flatten(screen.getByRole('img').props.style).height as number;
 
 describe("the note's last 14 days", () => {
   it('draws a bar for each day with answers, as tall as its count, in its own slot', async () => {
@@ -84,6 +111,60 @@ describe("the note's last 14 days", () => {
       [1, 2],
       [4, 5],
     ]);
+  });
+
+  it('draws its bars on the line under them, inside the chart, with its scales beside them', async () => {
+    await draw({ 0: [3, 1], 6: [1, 0], 13: [0, 2] });
+    const line = axis();
+    const bars = boxes(DAY_BAR_ID);
+    for (const bar of bars) {
+      expect(bar.left).toBeGreaterThanOrEqual(line.left);
+      expect(bar.right).toBeLessThanOrEqual(line.right);
+      expect(line.top).toBeGreaterThanOrEqual(bar.bottom - 0.01);
+      expect(line.top - bar.bottom).toBeLessThan(1);
+    }
+    expect(line.bottom).toBeLessThanOrEqual(chartHeight());
+    // The counts' scale left of the bars, from the busiest day's count at the top to 0.
+    const [most, none] = [labelBox('4'), labelBox('0')];
+    const busiest = bars[0] as Box;
+    for (const label of [most, none]) expect(label.right).toBeLessThanOrEqual(line.left);
+    expect(most.top).toBeLessThanOrEqual(busiest.top);
+    expect(most.bottom).toBeGreaterThanOrEqual(busiest.top);
+    expect(none.top).toBeLessThanOrEqual(line.y);
+    expect(none.bottom).toBeGreaterThanOrEqual(line.y);
+    // The rates' scale right of them, all right at the top.
+    const [all, nothing] = [labelBox('100%'), labelBox('0%')];
+    for (const label of [all, nothing]) expect(label.left).toBeGreaterThanOrEqual(line.right);
+    expect(all.top).toBeLessThanOrEqual(busiest.top);
+    expect(all.bottom).toBeGreaterThanOrEqual(busiest.top);
+    expect(nothing.top).toBeLessThanOrEqual(line.y);
+    expect(nothing.bottom).toBeGreaterThanOrEqual(line.y);
+    // Each day named under its own bar.
+    const [first, middle, today] = [labelBox('12/8'), labelBox('12/14'), labelBox('今天')];
+    expect(first.centre).toBeCloseTo(busiest.x);
+    expect(today.centre).toBeCloseTo((bars[2] as Box).x);
+    expect(middle.centre).toBeCloseTo((bars[1] as Box).x);
+    for (const label of [first, middle, today]) {
+      expect(label.top).toBeGreaterThanOrEqual(line.bottom);
+      expect(label.bottom).toBeLessThanOrEqual(chartHeight() + 2);
+    }
+  });
+
+  it('keys its colours in the legend, each at 3:1 or more against the card', async () => {
+    await draw({ 4: [1, 1] });
+    const [bar] = screen.getAllByTestId(DAY_BAR_ID, hidden);
+    const [dot] = screen.getAllByTestId(RATE_DOT_ID, hidden);
+    const colour = (node: HostElement | undefined) =>
+      StyleSheet.flatten(node?.props.style).backgroundColor;
+    const swatch = (text: string) => {
+      const row = screen.getByText(text).parent as HostElement;
+      const index = (row.children as HostElement[]).indexOf(screen.getByText(text));
+      return (row.children as HostElement[])[index - 1];
+    };
+    expect(colour(swatch('本音每天答题数'))).toBe(colour(bar));
+    expect(colour(swatch('正确率'))).toBe(colour(dot));
+    expect(colour(bar)).not.toBe(colour(dot));
+    expect(faintColours(screen.container.children[0] as HostElement)).toEqual([]);
   });
 
   it('names the first, middle and last day under the chart, the last as today', async () => {

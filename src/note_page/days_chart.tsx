@@ -1,19 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayCounts } from '../learning/learning_reads';
-import { BodyText } from '../design/text';
-import { ALL_NOTES, THIS_NOTE, chartLabel, daysSummary, shortDay } from './note_texts';
+import { AXIS_COLOR, BAR_COLOR, LABEL_COLOR, RATE_COLOR } from './chart_look';
+import { DaysLegend } from './days_legend';
+import { chartLabel, shortDay } from './note_texts';
 import { Oval, Stroke, type Point } from './plain_shapes';
 
 const HEIGHT = 150;
 const TOP = 14;
 const BOTTOM = 22;
 const SIDE = 30;
-// Each at 3:1 or more against the card, the labels at 4.5:1 as small text needs.
-const BAR_COLOR = '#607D8B';
-const AXIS_COLOR = '#757575';
-const LABEL_COLOR = 'rgba(0, 0, 0, 0.6)';
-const RATE_COLOR = '#2E7D32';
 const LABEL_SIZE = 11;
 const RATE_WIDTH = 2;
 const RATE_DOT = 3;
@@ -149,14 +145,7 @@ export function DaysChart({
             : null,
         )}
       </View>
-      <View style={styles.legend}>
-        <View style={[styles.swatch, { backgroundColor: BAR_COLOR }]} />
-        <BodyText style={styles.legendText}>本音每天答题数</BodyText>
-        <View style={[styles.swatch, { backgroundColor: RATE_COLOR }]} />
-        <BodyText style={styles.legendText}>正确率</BodyText>
-      </View>
-      <BodyText>{daysSummary(days, THIS_NOTE)}</BodyText>
-      <BodyText style={styles.allNotes}>{daysSummary(allDays, ALL_NOTES)}</BodyText>
+      <DaysLegend days={days} allDays={allDays} />
     </View>
   );
 }
@@ -173,23 +162,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     fontSize: LABEL_SIZE,
     lineHeight: LABEL_SIZE + 2,
-  },
-  legend: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 4,
-  },
-  swatch: {
-    width: 12,
-    height: 12,
-    marginRight: 4,
-  },
-  legendText: {
-    marginRight: 12,
-    fontSize: 12,
-  },
-  allNotes: {
-    marginTop: 4,
-    color: LABEL_COLOR,
   },
 });

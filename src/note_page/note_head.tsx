@@ -6,6 +6,7 @@ export const NOTE_HEAD_ID = 'note-head';
 
 const HEAD_TILT_DEGREES = 20;
 const FILLED_OUTLINE = 'rgba(0, 0, 0, 0.6)';
+const FILLED_WIDTH = 1;
 /** A hollow head's ring, thick enough to carry its colour. */
 const HOLLOW_WIDTH = 2;
 
@@ -25,16 +26,19 @@ export function NoteHead({
   heat: Heat;
 }) {
   const hollow = heat.look === 'never' || heat.look === 'few';
+  const outline = hollow
+    ? { color: heat.colour, width: HOLLOW_WIDTH }
+    : { color: FILLED_OUTLINE, width: FILLED_WIDTH };
+  // The thicker ring drawn inward, so both looks take the same room.
+  const inset = (outline.width - FILLED_WIDTH) / 2;
   return (
     <Oval
       testID={NOTE_HEAD_ID}
       centre={centre}
-      rx={hollow ? rx - HOLLOW_WIDTH / 2 : rx}
-      ry={hollow ? ry - HOLLOW_WIDTH / 2 : ry}
+      rx={rx - inset}
+      ry={ry - inset}
       fill={hollow ? undefined : heat.colour}
-      outline={
-        hollow ? { color: heat.colour, width: HOLLOW_WIDTH } : { color: FILLED_OUTLINE, width: 1 }
-      }
+      outline={outline}
       tilt={HEAD_TILT_DEGREES}
     />
   );

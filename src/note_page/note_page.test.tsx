@@ -118,6 +118,7 @@ describe("a note's page", () => {
     });
     expect(marked).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^[A-G] / })).toHaveLength(20);
+    expect(screen.getByRole('button', { name: 'A 6 la，还没答过' })).toBeOnTheScreen();
     // Each head sits in the target that names it, so its colour and its name go together.
     expect(headColourIn(marked)).toBe('#D32F2F');
     expect(
@@ -170,25 +171,27 @@ describe("a note's page", () => {
       'day_2026-12-21_success': 8,
       'day_2026-12-21_fail': 2,
       'day_2026-12-08_success': 3,
-      'day_2026-12-15_fail': 5,
+      'day_2026-12-15_fail': 9,
       [`${F4}_day_2026-12-21_success`]: 3,
       [`${F4}_day_2026-12-21_fail`]: 1,
       [`${F4}_day_2026-12-08_success`]: 2,
+      [`${F4}_day_2026-12-10_fail`]: 1,
       [`${F4}_day_2026-12-07_success`]: 100, // 15 days ago
       [`${G4}_day_2026-12-15_fail`]: 5, // another note's
     });
     await openNote(/^高音谱号，主音：F，简谱：4，/);
     expect(texts()).toEqual(
       expect.arrayContaining([
-        '本音：最近 14 天共答 6 次（2 天有作答），正确率 83.3%；今天 4 次',
-        '所有音符：最近 14 天共答 18 次（3 天有作答），正确率 61.1%；今天 10 次',
+        '本音：最近 14 天共答 7 次（3 天有作答），正确率 71.4%；今天 4 次',
+        // As many right as wrong: answered all the same.
+        '所有音符：最近 14 天共答 22 次（3 天有作答），正确率 50.0%；今天 10 次',
       ]),
     );
     expect(
       screen.getByRole('img', {
         name:
           '本音最近 14 天每天的答题数和正确率；12/8 答 2 次，正确率 100%；' +
-          '12/21 答 4 次，正确率 75.0%',
+          '12/10 答 1 次，正确率 0.00%；12/21 答 4 次，正确率 75.0%',
       }),
     ).toBeOnTheScreen();
   });

@@ -63,6 +63,7 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
         if (!open) return;
         drawNow(() => setNote(loaded));
         await afterNextFrame();
+        if (!open) return;
         const rest = await loadOverview(store, infoStr, new Date());
         if (open) drawNow(() => setOverview(rest));
       })

@@ -20,11 +20,11 @@ export interface NoteOverview {
   allDays: DayCounts[];
 }
 
-/** The info strings of the clef of `infoStr`, lowest note first. */
+/** The info strings of the clef of `infoStr`, a note of the catalogue, lowest note first. */
 export function clefNotesOf(infoStr: string): string[] {
   const typeWord = infoStr.slice(infoStr.lastIndexOf('_') + 1);
-  const clef = StaffUtil.tables.find((t) => t.typeWord === typeWord);
-  return clef ? clef.table.map((entry) => `${entry}_${typeWord}`) : [infoStr];
+  const { table } = StaffUtil.tables.find((t) => t.typeWord === typeWord)!;
+  return table.map((entry) => `${entry}_${typeWord}`);
 }
 
 /** The clef's notes and the last 14 days up to `today`, the note's and all notes', read side by side. */

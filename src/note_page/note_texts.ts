@@ -7,7 +7,7 @@ import { formatRate } from '../learning/rate';
 const SOLFEGE = ['do', 're', 'mi', 'fa', 'sol', 'la', 'si'];
 
 /** A white key as the keyboard names it: "4 fa". */
-export const degreeName = (degree: number) => `${degree} ${SOLFEGE[degree - 1] ?? ''}`;
+export const degreeName = (degree: number) => `${degree} ${SOLFEGE[degree - 1] as string}`;
 
 export const confusionText = (degree: number, count: number) =>
   `读成 ${degreeName(degree)}：${count} 次`;

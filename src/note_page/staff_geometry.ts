@@ -11,6 +11,8 @@ const MAX_SPACE = 14;
 const END_INSET = 4;
 /** The staff's middle line is the 11th of the 21 places (B4 in the treble clef). */
 const MIDDLE_PLACE = 10;
+const BOTTOM_LINE = MIDDLE_PLACE - 4;
+const TOP_LINE = MIDDLE_PLACE + 4;
 /** A column at least this wide is a target of its own; narrower ones take two rows. */
 export const MIN_COLUMN = 24;
 const MAX_ROWS = 2;
@@ -26,9 +28,8 @@ const LEDGER_GAP = 3;
 export interface StaffRow {
   /** The row's top, from the drawing's. */
   top: number;
-  /** The first place in the row and how many follow it. */
+  /** The first place in the row. */
   first: number;
-  count: number;
 }
 
 /**
@@ -49,8 +50,7 @@ export function staffGeometry(width: number, places: number, pixelRatio: number)
   const scale = staffHeight / CLEF_PICTURE_SIZE.height;
   const clefWidth = whole(CLEF_PICTURE_SIZE.width * scale);
   const room = Math.max(0, width - clefWidth - END_INSET);
-  const fits = (rows: number) => room / Math.ceil(places / rows) >= MIN_COLUMN;
-  const rowCount = fits(1) ? 1 : MAX_ROWS;
+  const rowCount = room / places >= MIN_COLUMN ? 1 : MAX_ROWS;
   const perRow = Math.ceil(places / rowCount);
   const column = room / perRow;
   const [markRoom, arrowRoom] = [whole(MARK_ROOM), whole(ARROW_ROOM)];
@@ -59,15 +59,18 @@ export function staffGeometry(width: number, places: number, pixelRatio: number)
   const rows: StaffRow[] = Array.from({ length: rowCount }, (_, r) => ({
     top: r * rowStep,
     first: r * perRow,
-    count: Math.min(perRow, places - r * perRow),
   }));
-  const rowOf = (place: number) => rows[Math.min(rowCount - 1, Math.floor(place / perRow))]!;
+  const rowOf = (place: number) => rows[Math.floor(place / perRow)]!;
   const middleOf = (row: StaffRow) => row.top + markRoom + staffHeight / 2;
-  const headY = (place: number) => middleOf(rowOf(place)) - ((place - MIDDLE_PLACE) * space) / 2;
+  /** Where `place` lies on the staff of `row`: each place half a space above the one below. */
+  const yOn = (row: StaffRow, place: number) =>
+    middleOf(row) - ((place - MIDDLE_PLACE) * space) / 2;
+  const headY = (place: number) => yOn(rowOf(place), place);
   const ledgerHalf = column / 2 - LEDGER_GAP / 2;
   // Small enough for the ledger line to show beyond it on both sides, and for the ring.
   const headRx = Math.min(space * 0.62, ledgerHalf - space * LEDGER_BEYOND);
-  const staffLines = (row: StaffRow) => [-2, -1, 0, 1, 2].map((k) => middleOf(row) + k * space);
+  const staffLines = (row: StaffRow) =>
+    [TOP_LINE, 12, MIDDLE_PLACE, 8, BOTTOM_LINE].map((line) => yOn(row, line));
   return {
     space,
     scale,
@@ -93,11 +96,11 @@ export function staffGeometry(width: number, places: number, pixelRatio: number)
     ledgerHalf: Math.min(ledgerHalf, headRx + space * 0.6),
     /** The ledger lines a head at `place` needs, above or below its row's staff. */
     ledgerLines(place: number): number[] {
-      const y = headY(place);
-      const [top, , , , bottom] = staffLines(rowOf(place)) as [number, ...number[]];
+      const row = rowOf(place);
       const lines: number[] = [];
-      for (let ly = (bottom as number) + space; ly <= y + 0.01; ly += space) lines.push(ly);
-      for (let ly = top - space; ly >= y - 0.01; ly -= space) lines.push(ly);
+      // Lines lie on every second place, the staff's own on places 6 to 14.
+      for (let line = BOTTOM_LINE - 2; line >= place; line -= 2) lines.push(yOn(row, line));
+      for (let line = TOP_LINE + 2; line <= place; line += 2) lines.push(yOn(row, line));
       return lines;
     },
   };
