@@ -23,7 +23,9 @@ export default {
     'reports',
     'bench-results.json',
   ],
-  // A whole-app render takes a second or two on a loaded machine.
-  timeoutMS: 10000,
+  // A mutant's tests take several times their dry run's time on a loaded machine: with less,
+  // a surviving mutant could pass for a timed-out one, and a run's score depend on the load.
+  // Longer than Jest's own limit for a test (20 s), which then fails a test that hangs.
+  timeoutMS: 30000,
   cleanTempDir: 'always',
 };

@@ -96,4 +96,31 @@ const run = spawnSync(
 console.log(
   `mutation run of ${folders.join(', ')}: ${Math.round((Date.now() - started) / 1000)} s`,
 );
+if (run.status === 0) printFolderScores(path.join(root, `reports/mutation/${reportName}.json`));
 process.exit(run.status ?? 1);
+
+/**
+ * The score of each folder of src/ in the run, to set beside a run of that folder alone:
+ * detected (killed or timed out) over detected, survived and not covered.
+ */
+function printFolderScores(reportFile) {
+  if (!fs.existsSync(reportFile)) return;
+  const { files } = JSON.parse(fs.readFileSync(reportFile, 'utf8'));
+  const byFolder = new Map();
+  for (const [file, { mutants }] of Object.entries(files)) {
+    const parts = path.relative(root, path.resolve(root, file)).split(path.sep);
+    const folder = parts.length > 2 ? parts.slice(0, 2).join('/') : `${parts[0]} (top level)`;
+    const counts = byFolder.get(folder) ?? { detected: 0, undetected: 0, ignored: 0 };
+    for (const { status } of mutants) {
+      if (status === 'Killed' || status === 'Timeout') counts.detected += 1;
+      else if (status === 'Survived' || status === 'NoCoverage') counts.undetected += 1;
+      else if (status === 'Ignored') counts.ignored += 1;
+    }
+    byFolder.set(folder, counts);
+  }
+  for (const [folder, { detected, undetected, ignored }] of [...byFolder].sort()) {
+    const valid = detected + undetected;
+    const score = valid > 0 ? `${((100 * detected) / valid).toFixed(2)} %` : 'n/a';
+    console.log(`${folder.padEnd(24)} ${score.padStart(8)} of ${valid} (${ignored} ignored)`);
+  }
+}

@@ -9,10 +9,20 @@ export interface FakeSource {
   start: jest.Mock;
   stop: jest.Mock;
   connect: jest.Mock;
+  disconnect: jest.Mock;
 }
 
 export interface FakeAudio {
-  contexts: { sampleRate: number; sources: FakeSource[]; suspend: jest.Mock; resume: jest.Mock }[];
+  contexts: {
+    sampleRate: number;
+    sources: FakeSource[];
+    /** The gains made after the first, the mixer's master gain: one a voice. */
+    gains: { disconnect: jest.Mock }[];
+    suspend: jest.Mock;
+    resume: jest.Mock;
+    /** Moves the context's clock to `seconds`. */
+    setTime(seconds: number): void;
+  }[];
   /** The JSI function that makes a context. */
   createContext: jest.Mock;
   /** Every file the decoder was asked for, as the path it was given. */
@@ -84,16 +94,26 @@ function context(sampleRate: number) {
   const made: FakeAudio['contexts'][number] = {
     sampleRate,
     sources: [],
+    gains: [],
     suspend: jest.fn(() => Promise.resolve()),
     resume: jest.fn(() => Promise.resolve()),
+    setTime: (seconds) => {
+      native.currentTime = seconds;
+    },
   };
   fake.contexts.push(made);
-  return {
+  let gainsMade = 0;
+  const native = {
     sampleRate,
     currentTime: 0,
     state: 'running',
     destination: node(),
-    createGain: () => ({ ...node(), gain: param(1) }),
+    createGain: () => {
+      const gain = { ...node(), gain: param(1) };
+      gainsMade += 1;
+      if (gainsMade > 1) made.gains.push(gain);
+      return gain;
+    },
     createWaveShaper: () => ({ ...node(), oversample: 'none', setCurve: jest.fn() }),
     createBufferSource: () => {
       const source = {
@@ -114,6 +134,7 @@ function context(sampleRate: number) {
     suspend: made.suspend,
     close: jest.fn(() => Promise.resolve()),
   };
+  return native;
 }
 
 const decoder = () => ({

@@ -87,6 +87,25 @@ describe("the phones' key sound", () => {
     expect(started().map((s) => s.stop.mock.calls.length)).toEqual([1, 0, 0, 0, 0]);
   });
 
+  it('takes each voice out of the graph once it has rung out or faded', async () => {
+    const keySound = await readyKeySound();
+    keySound.prepare('1');
+    await settle();
+    for (const key of [1, 2, 3, 4, 5]) keySound.play('1', key);
+    const [context] = fake.contexts;
+    const released = () =>
+      context!.gains.map((gain, i) =>
+        gain.disconnect.mock.calls.length && started()[i]!.disconnect.mock.calls.length ? 1 : 0,
+      );
+    // The first, faded by the fifth, goes 30 ms later; the others once their 1.5 s are over.
+    context!.setTime(0.05);
+    keySound.play('1', 6);
+    expect(released()).toEqual([1, 0, 0, 0, 0, 0]);
+    context!.setTime(1.6);
+    keySound.play('1', 7);
+    expect(released()).toEqual([1, 1, 1, 1, 1, 1, 0]);
+  });
+
   it('sounds a key pressed before its octave was decoded, as soon as it is', async () => {
     const keySound = await readyKeySound();
     keySound.play('3..', 5);

@@ -35,10 +35,12 @@ interface Voice {
   source: SourceLike;
   gain: GainLike;
   endsAt: number;
+  fading: boolean;
 }
 
 export class Mixer {
   private readonly input: GainLike;
+  // Ringing or fading, oldest first; each is taken out of the graph once it has ended.
   private voices: Voice[] = [];
 
   constructor(private readonly context: ContextLike) {
@@ -55,28 +57,38 @@ export class Mixer {
   /** Starts `buffer` from `offset` seconds in, now. */
   play(buffer: BufferLike, offset: number) {
     const now = this.context.currentTime;
-    this.voices = this.voices.filter((voice) => voice.endsAt > now);
-    while (this.voices.length >= MAX_VOICES) this.fade(this.voices.shift()!, now);
+    this.voices = this.voices.filter((voice) => {
+      if (voice.endsAt > now) return true;
+      voice.source.disconnect();
+      voice.gain.disconnect();
+      return false;
+    });
+    const ringing = this.voices.filter((voice) => !voice.fading);
+    for (const voice of ringing.slice(0, Math.max(0, ringing.length - MAX_VOICES + 1))) {
+      this.fade(voice, now);
+    }
     const gain = this.context.createGain();
     gain.connect(this.input as never);
     const source = this.context.createBufferSource();
     source.buffer = buffer;
     source.connect(gain as never);
     source.start(now, offset);
-    this.voices.push({ source, gain, endsAt: now + buffer.duration - offset });
+    this.voices.push({ source, gain, endsAt: now + buffer.duration - offset, fading: false });
   }
 
   /** Fades every voice out at once: nothing already pressed goes on sounding. */
   silence() {
     const now = this.context.currentTime;
-    for (const voice of this.voices) this.fade(voice, now);
-    this.voices = [];
+    for (const voice of this.voices) if (!voice.fading) this.fade(voice, now);
   }
 
-  private fade({ source, gain }: Voice, now: number) {
-    gain.gain.cancelScheduledValues(now);
-    gain.gain.setValueAtTime(gain.gain.value, now);
-    gain.gain.linearRampToValueAtTime(0, now + FADE_S);
-    source.stop(now + FADE_S);
+  private fade(voice: Voice, now: number) {
+    const { gain } = voice.gain;
+    gain.cancelScheduledValues(now);
+    gain.setValueAtTime(gain.value, now);
+    gain.linearRampToValueAtTime(0, now + FADE_S);
+    voice.source.stop(now + FADE_S);
+    voice.fading = true;
+    voice.endsAt = Math.min(voice.endsAt, now + FADE_S);
   }
 }
