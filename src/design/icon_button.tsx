@@ -1,9 +1,8 @@
 import { iconButtonStyles as styles } from './icon_button_styles';
-import { iconGlyph, useIconFont, type AppIconName } from './icon_font';
+import { AppIcon, type AppIconName } from './app_icons';
 import { Box } from './primitives/box';
 import { pressFeedback } from './primitives/native_looks';
 import { Pressable } from './primitives/pressable';
-import { Text } from './primitives/text';
 
 export interface IconButtonProps {
   icon: AppIconName;
@@ -37,7 +36,6 @@ export function IconButton({
   disabled = false,
   onPress,
 }: IconButtonProps) {
-  const ready = useIconFont();
   const extent = snug ? size + 16 : size * 1.5;
   return (
     <Box
@@ -53,16 +51,7 @@ export function IconButton({
         byClick={!opensPage}
         onPress={onPress}
       >
-        {/* Blank until the font has loaded, as an unloaded icon font draws a placeholder. */}
-        {ready && (
-          <Text
-            glyph
-            style={[styles.glyph, tone === 'dark' ? styles.black : styles.white]}
-            size={{ fontSize: size }}
-          >
-            {iconGlyph(icon)}
-          </Text>
-        )}
+        <AppIcon name={icon} size={size} color={tone === 'dark' ? 'black' : 'white'} />
       </Pressable>
     </Box>
   );

@@ -1,6 +1,5 @@
 import { fade, over, withAlpha } from './colors';
 import { defineStyles } from './primitives/define_styles';
-import { ICON_FAMILY } from './tokens';
 
 /** The press lays the glyph's colour at 0.32 over the button, a hover half of it. */
 function tint(colour: string) {
@@ -33,12 +32,4 @@ export const iconButtonStyles = defineStyles('qi', {
   },
   dark: { web: tint('black') },
   light: { web: tint('white') },
-  glyph: {
-    fontFamily: ICON_FAMILY,
-    fontStyle: 'normal',
-    fontWeight: 'normal',
-    web: { userSelect: 'none' },
-  },
-  black: { color: 'black' },
-  white: { color: 'white' },
 });
