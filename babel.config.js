@@ -4,7 +4,12 @@ module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
-    plugins: bundler ? [['./scripts/babel_platform_entries.js', { platform }]] : [],
+    plugins: bundler
+      ? [
+          ['./scripts/babel_platform_entries.js', { platform }],
+          ...(platform === 'web' ? ['./scripts/babel_web_styles.js'] : []),
+        ]
+      : [],
     env: {
       test: {
         plugins: [

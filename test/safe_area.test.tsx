@@ -20,10 +20,10 @@ function keptClear() {
   const main = screen.container.queryAll((node) => node.props.role === 'main').at(-1) ?? null;
   const padding = (node: HostElement | null) => StyleSheet.flatten(node?.props.style) ?? {};
   const area = closest(main, (up) => padding(up).paddingLeft !== undefined);
-  const { paddingTop, paddingHorizontal } = padding(bar);
+  const { paddingTop, paddingLeft, paddingRight } = padding(bar);
   const inset = padding(area);
   return {
-    bar: { paddingTop, paddingHorizontal },
+    bar: { paddingTop, paddingLeft, paddingRight },
     content: {
       top: inset.paddingTop,
       right: inset.paddingRight,
@@ -56,7 +56,7 @@ describe('on a phone with a notch and a home indicator', () => {
         await screen.findByRole('header', { name: page });
       }
       expect(keptClear()).toEqual({
-        bar: { paddingTop: 47, paddingHorizontal: 44 },
+        bar: { paddingTop: 47, paddingLeft: 44, paddingRight: 44 },
         // The bar has taken the top inset already.
         content: { top: 0, right: 0, bottom: 34, left: 44 },
       });

@@ -44,7 +44,9 @@ describe("the web's style sheet", () => {
     ['the column', '.qp-column', '720px'],
     ['the pressed key', '[data-white-key]:active', '0.85'],
   ])('draws %s from the tokens', (_, selector, value) => {
-    const block = new RegExp(`${selector.replace(/[.[\]:]/g, '\\$&')}\\s*{([^}]*)}`).exec(css);
+    // The rule of the selector itself, not one that selects inside it.
+    const escaped = selector.replace(/[.[\]:]/g, '\\$&');
+    const block = new RegExp(`(?:^|\\n)${escaped}\\s*{([^}]*)}`).exec(css);
     expect(block?.[1]).toContain(value);
   });
 

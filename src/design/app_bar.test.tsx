@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { render, screen } from '../../test/render';
+import { render, screen, type HostElement } from '../../test/render';
 import { AppBarContent, AppBarHeader } from './app_bar';
 
 const METRICS = {
@@ -19,16 +19,17 @@ describe('the app bar', () => {
     expect(screen.getByRole('header', { name: '设置' })).toBeOnTheScreen();
   });
 
-  it('reaches under the status bar, and gives the whole strip the props it is given', async () => {
+  it('reaches under the status bar, and is the page banner', async () => {
     await render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <AppBarHeader testID="bar" role="banner">
+        <AppBarHeader>
           <AppBarContent title="设置" />
         </AppBarHeader>
       </SafeAreaProvider>,
     );
-    const strip = screen.getByTestId('bar');
-    expect(strip.props.role).toBe('banner');
+    let strip: HostElement | null = screen.getByRole('header', { name: '设置' });
+    while (strip && strip.props.role !== 'banner') strip = strip.parent;
+    if (!strip) throw new Error('The title must be inside the banner');
     // Raised over the page in the bars' grey, status bar inset included.
     expect(StyleSheet.flatten(strip.props.style)).toMatchObject({
       paddingTop: 47,

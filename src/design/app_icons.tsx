@@ -1,37 +1,31 @@
-import { StyleSheet, Text } from 'react-native';
-
+import { appIconStyles as styles } from './app_icon_styles';
 import { iconGlyph, useIconFont, type AppIconName } from './icon_font';
-import { ICON_FAMILY } from './tokens';
+import { Text } from './primitives/text';
 
 export type { AppIconName };
 
 /**
- * A Material icon the app shows, from a font cut down to them
- * (scripts/make_icons.mjs). Blank until the font has loaded, as an unloaded
- * icon font would draw a placeholder glyph. The app bars' web form draws the same glyphs
- * as plain elements (plain_app_bar.web.tsx).
+ * A Material icon the app shows, from a font cut down to them (scripts/make_icons.mjs). Blank
+ * until the font has loaded, as an unloaded icon font would draw a placeholder glyph.
  */
-export function AppIcon({ name, size, color }: { name: AppIconName; size: number; color: string }) {
+export function AppIcon({
+  name,
+  size,
+  color,
+}: {
+  name: AppIconName;
+  size: number;
+  color: 'black' | 'white';
+}) {
   const ready = useIconFont();
   if (!ready) return null;
   return (
     <Text
-      // The button around it carries the name; the glyph itself says nothing.
-      aria-hidden
-      importantForAccessibility="no"
-      selectable={false}
-      allowFontScaling={false}
-      style={[{ fontSize: size, color }, styles.icon]}
+      glyph
+      style={[styles.glyph, color === 'black' ? styles.black : styles.white]}
+      size={{ fontSize: size }}
     >
       {iconGlyph(name)}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: {
-    fontFamily: ICON_FAMILY,
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-  },
-});

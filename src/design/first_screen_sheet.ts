@@ -1,30 +1,16 @@
 // The web's first screen as plain elements: the app's frame, the page stack, the practice
-// screen's bar, grid, cards and dialog surface, drawn as the views draw them. Written into the
+// screen's grid and dialog surface, drawn as the views draw them; the bars and the cards are
+// their components' own style objects (*_styles.ts). Written into the
 // web's style sheet when the app is built (scripts/make_styles.mjs).
-import { fade, over, withAlpha } from './colors';
 import {
-  APP_BAR_COLOR,
-  APP_BAR_HEIGHT,
-  APP_BAR_ICON_SIZE,
   BARRIER_COLOR,
-  BOX_INSET,
-  CARD_MARGIN,
-  CELL_ASPECT,
   COLUMN_MAX_WIDTH,
   DIALOG_NOTE_SIZE,
   FADE_MS,
   FOCUS_RING_COLOR,
-  ICON_FAMILY,
   WEB_BODY_FAMILY,
-  TITLE_SIZE,
-  WEB_FONT_FAMILY,
   appTheme,
-  shadowCss,
 } from './tokens';
-
-// The icon buttons' tints, as the touchable mixes them for black.
-const ICON_PRESSED = withAlpha('black', 0.32);
-const ICON_HOVERED = fade(ICON_PRESSED, 0.5);
 
 export const sheet = `
 /* The keyboard's focus ring, 2 px: drawn only once a key has been used since the last tap,
@@ -139,93 +125,6 @@ body {
   align-self: center;
 }
 
-/* The app bar. */
-.qb-header {
-  background-color: ${APP_BAR_COLOR};
-  padding-top: env(safe-area-inset-top, 0px);
-  padding-left: max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px));
-  padding-right: max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px));
-  box-shadow: ${shadowCss(4)};
-}
-.qb-row {
-  flex-direction: row;
-  align-items: center;
-  height: ${APP_BAR_HEIGHT}px;
-  padding: 0 4px;
-  background-color: ${APP_BAR_COLOR};
-}
-.qb-spread {
-  justify-content: space-between;
-}
-/* Balances a page bar's back button, so its title stays centred. */
-.qb-spacer {
-  width: ${APP_BAR_ICON_SIZE + 16 + 12}px;
-}
-.qb-title-box {
-  flex: 1 1 0%;
-  align-items: center;
-  margin-left: 8px;
-  padding: 0 12px;
-  pointer-events: none !important;
-}
-.qb-title-box > * {
-  pointer-events: auto;
-}
-.qt.qb-title {
-  max-width: 100%;
-  overflow: hidden;
-  text-overflow: ellipsis;
-  white-space: nowrap;
-  overflow-wrap: normal;
-  font-family: ${WEB_FONT_FAMILY};
-  font-size: ${TITLE_SIZE}px;
-  font-weight: 500;
-  text-align: left;
-  direction: ltr;
-  color: ${appTheme.colors.text};
-}
-
-/* A round icon button: the glyph is half as large again as its size, with a margin of 6. */
-.qi-box {
-  margin: 6px;
-  overflow: hidden;
-  width: ${1.5 * APP_BAR_ICON_SIZE}px;
-  height: ${1.5 * APP_BAR_ICON_SIZE}px;
-  border-radius: ${0.75 * APP_BAR_ICON_SIZE}px;
-}
-.qi-wide {
-  width: ${APP_BAR_ICON_SIZE + 16}px;
-  height: ${APP_BAR_ICON_SIZE + 16}px;
-}
-.qi-button {
-  flex-grow: 1;
-  align-items: center;
-  justify-content: center;
-  overflow: hidden;
-  cursor: pointer;
-  touch-action: manipulation;
-  transition: background-color 150ms;
-}
-.qi-button:active {
-  background-color: ${ICON_PRESSED};
-}
-@media (hover: hover) {
-  .qi-button:hover {
-    background-color: ${ICON_HOVERED};
-  }
-  .qi-button:hover:active {
-    background-color: ${over(ICON_PRESSED, ICON_HOVERED)};
-  }
-}
-.qt.qi-glyph {
-  font-family: ${ICON_FAMILY};
-  font-style: normal;
-  font-weight: normal;
-  font-size: ${APP_BAR_ICON_SIZE}px;
-  color: ${appTheme.colors.text};
-  user-select: none;
-}
-
 /* The grid: the safe area, the banner's strip, the scroll box, two columns of cards. */
 .qg-body {
   flex: 1 1 0%;
@@ -244,50 +143,12 @@ body {
   flex-direction: row;
   flex-wrap: wrap;
 }
-.qc-cell {
-  width: 50%;
-  aspect-ratio: ${CELL_ASPECT};
-  cursor: pointer;
-}
-
-/* A note card: the card's box holds the inset, the pictures meet at the middle line. */
-.qs-card {
-  margin: ${CARD_MARGIN}px;
-  padding: ${BOX_INSET}px;
-  border-radius: ${appTheme.roundness}px;
-  background-color: ${appTheme.colors.surface};
-  box-shadow: ${shadowCss(1)};
-}
-.qs-fill {
-  flex: 1 1 0%;
-}
-.qs-stretch {
-  align-self: stretch;
-}
-.qv.qs-row {
-  display: grid;
-  grid-template: minmax(0, 1fr) / minmax(0, 1fr) minmax(0, 1fr);
-  align-items: center;
-}
-.qs-unseen {
-  position: absolute;
-  top: 0;
-  left: 0;
-  visibility: hidden;
-  pointer-events: none;
-}
+/* A note card's picture; the bars, cells and cards are their components' own sheets. */
 .qs-picture {
   display: block;
   flex-shrink: 0;
   pointer-events: none;
 }
-.qs-clef {
-  justify-self: end;
-}
-.qs-staff {
-  justify-self: start;
-}
-
 /* The dialog's surface over the dim barrier; the fade runs in the browser. */
 .qd-surface {
   align-items: center;

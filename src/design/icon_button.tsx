@@ -1,87 +1,58 @@
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
+import { iconButtonStyles as styles } from './icon_button_styles';
 import { AppIcon, type AppIconName } from './app_icons';
-import { withAlpha } from './colors';
-import { appTheme } from './tokens';
-import { Touchable } from './touchable';
-
-// Space the finger may miss by; iOS's feedback reaches less far.
-const HIT = Platform.OS === 'ios' ? 6 : 10;
-const HIT_SLOP = { top: HIT, left: HIT, bottom: HIT, right: HIT };
+import { Box } from './primitives/box';
+import { pressFeedback } from './primitives/native_looks';
+import { Pressable } from './primitives/pressable';
 
 export interface IconButtonProps {
   icon: AppIconName;
   /** The glyph's size; the round button is half as large again, with a margin of 6. */
   size?: number;
-  iconColor?: string;
-  containerColor?: string;
+  /** A black glyph on the page, or a white one over the dialog's dim. */
+  tone?: 'dark' | 'light';
+  /** An inset of 8 round the glyph instead. */
+  snug?: boolean;
+  /** No margin round the button. */
+  flush?: boolean;
   accessibilityLabel: string;
+  /**
+   * Opens a page: on the web pressed on a finger's release, not a task later behind the mouse
+   * events made up for the touch, and focused, so the page gives the focus back to it.
+   */
+  opensPage?: boolean;
   disabled?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
 }
 
-/** A round Material icon button: a button named by its label, pale and inert when disabled. */
+/** A round icon button: a button named by its label, pale and inert when disabled. */
 export function IconButton({
   icon,
   size = 24,
-  iconColor = appTheme.colors.text,
-  containerColor = 'transparent',
+  tone = 'dark',
+  snug = false,
+  flush = false,
   accessibilityLabel,
+  opensPage = false,
   disabled = false,
   onPress,
-  style,
 }: IconButtonProps) {
-  const buttonSize = size * 1.5;
+  const extent = snug ? size + 16 : size * 1.5;
   return (
-    <View
-      style={[
-        {
-          backgroundColor: containerColor,
-          width: buttonSize,
-          height: buttonSize,
-          borderRadius: buttonSize / 2,
-        },
-        styles.container,
-        disabled && styles.disabled,
-        style,
-      ]}
+    <Box
+      style={[styles.box, flush && styles.flush, disabled && styles.disabled]}
+      size={{ width: extent, height: extent, borderRadius: size * 0.75 }}
     >
-      <Touchable
-        borderless
-        rippleColor={withAlpha(iconColor, 0.32)}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+      <Pressable
+        label={accessibilityLabel}
+        style={[styles.button, tone === 'dark' ? styles.dark : styles.light]}
+        feedback={pressFeedback(tone === 'dark' ? 'black' : 'white')}
         disabled={disabled}
-        hitSlop={HIT_SLOP}
+        takeFocus={opensPage}
+        byClick={!opensPage}
         onPress={onPress}
-        style={styles.touchable}
       >
-        <AppIcon name={icon} size={size} color={iconColor} />
-      </Touchable>
-    </View>
+        <AppIcon name={icon} size={size} color={tone === 'dark' ? 'black' : 'white'} />
+      </Pressable>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    overflow: 'hidden',
-    margin: 6,
-  },
-  disabled: {
-    opacity: 0.32,
-  },
-  touchable: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-});

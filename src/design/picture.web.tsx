@@ -13,46 +13,12 @@ function uriOf(source: ImageSourcePropType): string {
   throw new Error('A picture on the web needs a bundled file');
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
-const escaped = (text: string) => text.replace(/[&"<>]/g, (c) => ESCAPES[c]!);
-
-/**
- * The same picture as markup, for a parent that sets it as its HTML: the grid's thirty cards
- * then make no element, style object or load listener of React's per picture.
- */
-export function pictureMarkup({
-  source,
-  size,
-  className,
-}: {
-  source: ImageSourcePropType;
-  size: Size;
-  className: string;
-}): string {
-  const uri = uriOf(source);
-  const file = bundledFile(source);
-  const srcSet = file ? ` srcset="${escaped(srcSetFor(uri, file.height, size.height))}"` : '';
-  return (
-    `<img class="qs-picture ${escaped(className)}" src="${escaped(uri)}"${srcSet} alt=""` +
-    ` decoding="async" draggable="false" style="width:${size.width}px;height:${size.height}px">`
-  );
-}
-
-export function Picture({
-  source,
-  size,
-  className,
-}: {
-  source: ImageSourcePropType;
-  size: Size;
-  /** Places the picture among plain elements. */
-  className?: string;
-}) {
+export function Picture({ source, size }: { source: ImageSourcePropType; size: Size }) {
   const uri = uriOf(source);
   const file = bundledFile(source);
   return (
     <img
-      className={className ? `qs-picture ${className}` : 'qs-picture'}
+      className="qs-picture"
       src={uri}
       // The sharper files only where the drawn size needs them: a small picture on a dense
       // screen still comes from the 1x file.

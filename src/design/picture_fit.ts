@@ -53,28 +53,25 @@ export function cardPictureSizes(width: number, height: number): PictureSizes {
 }
 
 /** What a note card takes: its size, or the space it fills. */
-export interface StaffViewProps {
+export type StaffViewProps = {
   staffBean: StaffBean;
-  width?: number;
-  height?: number;
-  space?: Size;
   /** Drawn unseen over the place of the card before it, to be shown there later. */
   outOfSight?: boolean;
-}
+} & (
+  | { width: number; height: number; space?: undefined }
+  | { space: Size; width?: number; height?: number }
+);
 
-/** The box inside the card, when the props tell it without measuring. */
-export function knownBox({ width, height, space }: StaffViewProps): Size | null {
-  if (width !== undefined && height !== undefined) {
+/** The box inside the card, known from the props alone: a card never measures itself. */
+export function knownBox({ width, height, space }: StaffViewProps): Size {
+  if (space === undefined) {
     // A bounded card sits in a parent as wide as it asks, less the card's margin.
     return { width: width - 2 * CARD_MARGIN, height };
   }
-  if (space !== undefined) {
-    return {
-      width: Math.min(width ?? Infinity, space.width - 2 * CARD_MARGIN),
-      height: Math.min(height ?? Infinity, space.height - 2 * CARD_MARGIN),
-    };
-  }
-  return null;
+  return {
+    width: Math.min(width ?? Infinity, space.width - 2 * CARD_MARGIN),
+    height: Math.min(height ?? Infinity, space.height - 2 * CARD_MARGIN),
+  };
 }
 
 /** Whether the card fills its parent's space rather than keeping its own size. */

@@ -55,11 +55,11 @@ describe('StaffView', () => {
   it.each([
     ['fills the cell it is given', { space: { width: 195, height: 130 } }, { flex: 1 }],
     ['keeps the size it is given', { width: 300, height: 200 }, { alignSelf: 'stretch' }],
-  ])('%s', async (_case, size, expected) => {
+  ] as const)('%s', async (_case, size, expected) => {
     await renderWithProviders(
       <StaffView staffBean={StaffUtil.staffBeanFromInfoStr('G_sol_5_m3_high')} {...size} />,
     );
-    const card = StyleSheet.flatten(screen.getByTestId('card').parent?.props.style);
+    const card = StyleSheet.flatten(screen.getByTestId('card').props.style);
     expect(card).toMatchObject(expected);
     expect(card.flex === 1).toBe('flex' in expected);
   });

@@ -1,119 +1,57 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-
 import { pictureSource } from './staff_images';
-import { Card } from './card';
 import { Picture } from './picture';
+import { screenPixelRatio } from '../platform/pictures';
 import {
   fillsSpace,
   fitPictures,
   knownBox,
+  onWholePixels,
   type StaffPicturesProps,
   type StaffViewProps,
 } from './picture_fit';
-import type { Size } from './size';
+import { Box } from './primitives/box';
+import { cardStyles as styles } from './staff_view_styles';
 import { BOX_INSET, CARD_MARGIN } from './tokens';
-
-// The web form is in staff_view.web.tsx.
 
 /** Clef picture then staff picture, meeting in the middle of a space of the given size. */
 export function StaffPictures({ staffBean, width, height }: StaffPicturesProps) {
-  const sizes = fitPictures(width, height);
+  const sizes = onWholePixels(fitPictures(width, height), screenPixelRatio());
   return (
-    <View style={[styles.row, { width, height }]}>
-      <View style={[styles.half, styles.clefHalf]}>
+    <Box style={styles.row} size={{ width, height }}>
+      <Box style={[styles.half, styles.clefHalf]}>
         <Picture source={pictureSource(staffBean.staffStrIcon)} size={sizes.clef} />
-      </View>
-      <View style={[styles.half, styles.staffHalf]}>
+      </Box>
+      <Box style={[styles.half, styles.staffHalf]}>
         <Picture source={pictureSource(staffBean.noteIcon)} size={sizes.staff} />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
 /**
- * A note as a card. Leave `width` or `height` out to fill the space the card
- * gets in that direction; a parent that knows that space passes it as `space`,
- * which spares the card measuring itself.
+ * A note as a card: its size, or the space it fills, less the card's margin; the pictures sit
+ * inside its inset.
  */
 export function StaffView(props: StaffViewProps) {
-  const { staffBean, width, height } = props;
-  const [measured, setMeasured] = useState<Size | null>(null);
-  const known = knownBox(props);
-  const box = known ?? measured;
-  const onLayout =
-    known === null
-      ? (event: LayoutChangeEvent) => {
-          const { width: w, height: h } = event.nativeEvent.layout;
-          if (measured === null || measured.width !== w || measured.height !== h) {
-            setMeasured({ width: w, height: h });
-          }
-        }
-      : undefined;
-  const fills = fillsSpace(props);
-  const boxStyle = [
-    styles.box,
-    width === undefined ? styles.fillWidth : { width, maxWidth: '100%' as const },
-    height === undefined ? styles.fillHeight : { height, maxHeight: '100%' as const },
-  ];
+  const { staffBean, width, height, outOfSight = false } = props;
+  const box = knownBox(props);
   return (
-    <Card
-      style={[styles.card, fills ? styles.fill : styles.stretch, props.outOfSight && styles.unseen]}
-      contentStyle={fills ? styles.fill : null}
+    <Box
+      style={[
+        styles.card,
+        fillsSpace(props) ? styles.fill : styles.stretch,
+        outOfSight && styles.unseen,
+      ]}
+      size={{ width: width === undefined ? undefined : width - 2 * CARD_MARGIN, height }}
+      hidden={outOfSight}
+      // The browser checks find a card's box by this id.
+      testID={outOfSight ? undefined : 'card'}
     >
-      <View style={boxStyle} onLayout={onLayout}>
-        {box !== null && (
-          <StaffPictures
-            staffBean={staffBean}
-            width={box.width - 2 * BOX_INSET}
-            height={box.height - 2 * BOX_INSET}
-          />
-        )}
-      </View>
-    </Card>
+      <StaffPictures
+        staffBean={staffBean}
+        width={box.width - 2 * BOX_INSET}
+        height={box.height - 2 * BOX_INSET}
+      />
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    margin: CARD_MARGIN,
-  },
-  fill: {
-    flex: 1,
-  },
-  stretch: {
-    alignSelf: 'stretch',
-  },
-  unseen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-  box: {
-    padding: BOX_INSET,
-  },
-  fillWidth: {
-    alignSelf: 'stretch',
-  },
-  fillHeight: {
-    flex: 1,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  half: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
-  clefHalf: {
-    justifyContent: 'flex-end',
-  },
-  staffHalf: {
-    justifyContent: 'flex-start',
-  },
-});

@@ -1,26 +1,34 @@
-// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
 
-import { TapTarget } from '../design/tap_target';
+import { Box } from '../design/primitives/box';
+import { Pressable, type Focusable } from '../design/primitives/pressable';
+import type { Size } from '../design/size';
 import { StaffView } from '../design/staff_view';
-import { CELL_ASPECT } from '../design/tokens';
-import type { NoteCardProps } from './note_card_props';
+import { cardStyles } from '../design/staff_view_styles';
+import type { StaffBean } from '../model/staff_bean';
+import { noteCardStyles as styles } from './note_card_styles';
 
-/**
- * One cell of the grid: the note as a card, a button opening the dialog. The web form is
- * in note_card.web.tsx.
- */
-export function NoteCard({ note, label, cell, onPress, ref }: NoteCardProps) {
-  return (
-    <TapTarget ref={ref} style={styles.cell} label={label} onPress={onPress}>
-      <StaffView staffBean={note} space={cell} />
-    </TapTarget>
-  );
+export interface NoteCardProps {
+  note: StaffBean;
+  label: string;
+  /** The cell's size, half the grid's width across. */
+  cell: Size;
+  onPress: () => void;
+  /** Out of sight as the grid first shows: drawn as the card alone, its pictures a moment later. */
+  picturesLater?: boolean;
+  ref?: Ref<Focusable>;
 }
 
-const styles = StyleSheet.create({
-  cell: {
-    width: '50%',
-    aspectRatio: CELL_ASPECT,
-  },
-});
+/** One cell of the grid: the note as a card, a button opening the dialog. */
+export function NoteCard({ note, label, cell, onPress, picturesLater, ref }: NoteCardProps) {
+  return (
+    <Pressable ref={ref} label={label} style={styles.cell} onPress={onPress}>
+      {picturesLater ? (
+        // The card's own box, as StaffView draws it, until its pictures come.
+        <Box style={[cardStyles.card, cardStyles.fill]} testID="card" />
+      ) : (
+        <StaffView staffBean={note} space={cell} />
+      )}
+    </Pressable>
+  );
+}

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { drawNow, afterPageLoad } from '../platform/frames';
+import type { Focusable } from '../design/primitives/pressable';
 import { NoteCard } from './note_card';
 import { CELL_ASPECT, COLUMN_MAX_WIDTH } from '../design/tokens';
 import type { PracticeGridProps } from './practice_grid_props';
@@ -23,7 +24,7 @@ export const PracticeGrid = memo(function PracticeGrid({
   onTapNote,
   ref,
 }: PracticeGridProps) {
-  const cards = useRef<(HTMLElement | null)[]>([]);
+  const cards = useRef<(Focusable | null)[]>([]);
   useImperativeHandle(ref, () => ({
     focusCard(index) {
       cards.current[index]?.focus();
@@ -69,7 +70,7 @@ export const PracticeGrid = memo(function PracticeGrid({
                 // The position is the cell's identity; a new note in it is a new draw, not a new cell.
                 key={index}
                 ref={(card) => {
-                  cards.current[index] = card instanceof HTMLElement ? card : null;
+                  cards.current[index] = card;
                 }}
                 note={note}
                 label={`音符 ${index + 1}`}

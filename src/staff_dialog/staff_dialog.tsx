@@ -124,10 +124,10 @@ export function StaffDialog({
       <View style={styles.gap} />
       <IconButton
         icon="highlight-off"
-        iconColor="white"
-        containerColor="transparent"
+        tone="light"
         size={40}
-        style={styles.close}
+        snug
+        flush
         accessibilityLabel="关闭"
         onPress={onClose}
       />
@@ -159,11 +159,5 @@ const styles = StyleSheet.create({
   },
   pictureText: {
     textAlign: 'center',
-  },
-  close: {
-    // An inset of 8 round the 40 icon.
-    margin: 0,
-    width: 56,
-    height: 56,
   },
 });

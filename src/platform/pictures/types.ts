@@ -11,6 +11,8 @@ import type * as web from './index.web';
 export interface Pictures {
   /** Fetches and decodes a picture ahead of its first showing (nothing to do on phones). */
   preloadPicture(source: ImageSourcePropType, drawnHeight?: number): void;
+  /** Device pixels to a logical pixel. */
+  screenPixelRatio(): number;
 }
 
 // A name of the contract missing from an entry, or of another type there, fails the type check.

@@ -3,3 +3,4 @@
 export { SafeAreaProvider, useSafeAreaInsets } from './safe_area';
 export type { Edge } from 'react-native-safe-area-context';
 export { initialSafeArea } from './initial_safe_area';
+export { useBarInsets } from './bar_insets';

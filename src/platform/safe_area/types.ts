@@ -14,6 +14,11 @@ export interface SafeArea {
   useSafeAreaInsets(): EdgeInsets;
   /** The safe area as the app starts, if known before a measurement. */
   initialSafeArea(): Metrics | null;
+  /**
+   * The padding that keeps an app bar clear of the status bar and the sides: none on the web,
+   * where the bar's CSS reads env() and is in place in the page's first paint.
+   */
+  useBarInsets(): { paddingTop: number; paddingLeft: number; paddingRight: number } | undefined;
 }
 
 // A name of the contract missing from an entry, or of another type there, fails the type check.

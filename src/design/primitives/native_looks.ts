@@ -1,0 +1,18 @@
+// Same extension as the web form. What the phones draw their own way: Android's elevation or
+// iOS's shadow, and each system's title face; the web's are CSS in each sheet's web part.
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { withAlpha } from '../colors';
+import { elevation, type Elevation } from '../elevation';
+import { titleFont } from '../typography';
+
+export function nativeElevation(level: Elevation): ViewStyle {
+  return elevation(level);
+}
+
+export const nativeTitleFont: TextStyle = titleFont;
+
+/** A press's ripple or tint: the glyph's colour at 0.32. */
+export function pressFeedback(colour: string): string {
+  return withAlpha(colour, 0.32);
+}

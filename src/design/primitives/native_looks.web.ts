@@ -1,0 +1,16 @@
+// The web draws these with its sheets' own CSS; nothing of the phones' comes here, nor React
+// Native's platform module. The phone form is in native_looks.ts.
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { Elevation } from '../tokens';
+
+export function nativeElevation(_level: Elevation): ViewStyle {
+  return {};
+}
+
+export const nativeTitleFont: TextStyle = {};
+
+/** The web's press feedback is its rules' :active and :hover. */
+export function pressFeedback(_colour: string): undefined {
+  return undefined;
+}

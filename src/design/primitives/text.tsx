@@ -1,0 +1,32 @@
+// Same extension as the web form. On the phones a text is a text view.
+import type { ReactNode } from 'react';
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+
+import type { DynamicStyle, StyleList } from './style_types';
+
+export interface TextProps {
+  style?: StyleList;
+  size?: DynamicStyle;
+  /** The screen's heading, on one line. */
+  heading?: boolean;
+  /** A font glyph the element around it names: silent, not scaled with the reader's text size. */
+  glyph?: boolean;
+  children: ReactNode;
+}
+
+/** A run of text. The web form is in text.web.tsx. */
+export function Text({ style, size, heading = false, glyph = false, children }: TextProps) {
+  return (
+    <NativeText
+      accessibilityRole={heading ? 'header' : undefined}
+      numberOfLines={heading ? 1 : undefined}
+      aria-hidden={glyph || undefined}
+      importantForAccessibility={glyph ? 'no' : undefined}
+      selectable={glyph ? false : undefined}
+      allowFontScaling={glyph ? false : undefined}
+      style={[style as StyleProp<TextStyle>, size]}
+    >
+      {children}
+    </NativeText>
+  );
+}

@@ -1,0 +1,3 @@
+export function screenPixelRatio(): number {
+  return window.devicePixelRatio || 1;
+}

@@ -1,0 +1,8 @@
+// Same extension as the web form.
+import { useSafeAreaInsets } from './safe_area';
+
+export function useBarInsets() {
+  const { top, left, right } = useSafeAreaInsets();
+  const side = Math.max(left, right);
+  return { paddingTop: top, paddingLeft: side, paddingRight: side };
+}

@@ -1,0 +1,4 @@
+// The bar's CSS pads it with the browser's env() insets.
+export function useBarInsets() {
+  return undefined;
+}
