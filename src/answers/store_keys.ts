@@ -5,6 +5,7 @@
 // | ------------------------------------- | ------- | ----------------------------------------- |
 // | settingHigh, settingLow, settingMid,  | boolean | a clef's switch is flipped (absent: on)   |
 // |   settingCimid                        |         |                                           |
+// | settingKeySound                       | boolean | the keys' sound is switched (absent: on)  |
 // | <infoStr>_success, <infoStr>_fail     | integer | every press: the note's right/wrong count |
 // | <infoStr>_fail_<degree>               | integer | a wrong press of white key 1 to 7         |
 // | <infoStr>_time_<slot>, _time_count    | integer | a showing's first press, timed (slot 0-9) |
@@ -28,6 +29,9 @@ export const CONFIG_KEYS: readonly ConfigKey[] = [
   'settingMid',
   'settingCimid',
 ];
+
+/** The keys' sound: on (true) or off; absent, or anything but a boolean, counts as on. */
+export const KEY_SOUND_KEY = 'settingKeySound';
 
 export const SUCCESS_SUFFIX = '_success';
 export const FAIL_SUFFIX = '_fail';

@@ -8,13 +8,9 @@ import { ListHeading } from '../design/list_heading';
 import { PageAppBar } from '../design/page_app_bar';
 import { BodyText } from '../design/text';
 import { Touchable } from '../design/touchable';
-import type { ConfigKey } from '../answers/store_keys';
+import { KEY_SOUND_KEY, type ConfigKey } from '../answers/store_keys';
 import { StaffMmkv } from '../model/staff_mmkv';
-import {
-  KEY_SOUND_KEY,
-  keySoundSettingStored,
-  readKeySoundSetting,
-} from '../sound/key_sound_setting';
+import { keySoundSettingStored, readKeySoundSetting } from '../sound/key_sound_setting';
 import { DrawnSwitch } from './drawn_switch';
 
 export class HeadingItem {

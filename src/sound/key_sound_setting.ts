@@ -1,9 +1,7 @@
 // The keys' sound switch: its place in the store, and word of each change to the player, so
 // the settings page needs none of the player's code.
+import { KEY_SOUND_KEY } from '../answers/store_keys';
 import type { KeyValueStore } from '../platform/storage';
-
-/** On (true) or off; absent, or anything but a boolean, counts as on. */
-export const KEY_SOUND_KEY = 'settingKeySound';
 
 export async function readKeySoundSetting(store: KeyValueStore): Promise<boolean> {
   const handle = await store.open();
