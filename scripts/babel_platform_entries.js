@@ -55,8 +55,8 @@ module.exports = function platformEntries({ types: t }) {
         const values = specifiers.filter((s) => s.importKind !== 'type');
         if (!values.every((s) => map.has(s.imported.name ?? s.imported.value))) return;
         const relative = (module) => {
-          const spec = path.relative(path.dirname(from), module);
-          return spec.startsWith('.') ? spec : `./${spec}`;
+          const relativePath = path.relative(path.dirname(from), module);
+          return relativePath.startsWith('.') ? relativePath : `./${relativePath}`;
         };
         declaration.replaceWithMultiple(
           values.map((s) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from '../design/safe_area_view';
 
@@ -8,24 +8,20 @@ import { drawNow } from '../platform/frames';
 import { useAppNavigation, usePageParams } from '../platform/navigation';
 import { useKeyValueStore } from '../platform/storage';
 import { formatRate } from '../learning/rate';
-import { Card } from '../design/card';
 import { ContainedButton } from '../design/contained_button';
 import { PageAppBar } from '../design/page_app_bar';
 import { StaffView } from '../design/staff_view';
 import { BodyText } from '../design/text';
-import { LIST_TITLE_COLOR } from '../design/tokens';
+import { COLUMN_MAX_WIDTH, DIALOG_NOTE_SIZE } from '../design/tokens';
 import { ClefStaff } from './clef_staff';
 import { ConfusionBars } from './confusion_bars';
+import { CARD_PADDING, Section } from './note_section';
 import { DaysChart } from './days_chart';
 import { loadOverview, type NoteOverview } from './note_page_data';
 import { NO_TIMES, timeSummary } from './note_texts';
 import { UNKNOWN_NOTE_TITLE, isCatalogueNote, noteTitle } from '../model/note_title';
 
-const NOTE_WIDTH = 300;
-const NOTE_HEIGHT = 200;
-const MAX_CONTENT_WIDTH = 720;
 const PAGE_PADDING = 8;
-const CARD_PADDING = 12;
 const LEGEND =
   '颜色：红色是常读错或读得慢（上标“!”），橙色居中，绿色是又对又快；' +
   '空心上标“?”是答得还少、颜色只作参考，灰色空心是还没答过；圈出的是本音，点别的音符看它的页。';
@@ -75,7 +71,7 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
   }, [store, infoStr]);
 
   const bean = StaffUtil.staffBeanFromInfoStr(infoStr);
-  const contentWidth = Math.min(MAX_CONTENT_WIDTH, windowWidth) - 2 * PAGE_PADDING;
+  const contentWidth = Math.min(COLUMN_MAX_WIDTH, windowWidth) - 2 * PAGE_PADDING;
   const innerWidth = contentWidth - 2 * CARD_PADDING;
 
   return (
@@ -85,12 +81,12 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
         {note && (
           <ScrollView role="main" aria-label="音符详情" contentContainerStyle={styles.content}>
             <View style={{ width: contentWidth }}>
-              <Card style={styles.card} contentStyle={styles.cardContent}>
+              <Section>
                 <View style={styles.noteRow}>
                   <StaffView
                     staffBean={bean}
-                    width={Math.min(NOTE_WIDTH, innerWidth)}
-                    height={NOTE_HEIGHT}
+                    width={Math.min(DIALOG_NOTE_SIZE.width, innerWidth)}
+                    height={DIALOG_NOTE_SIZE.height}
                   />
                   <View style={styles.counts}>
                     <BodyText>简谱：{bean.jp}</BodyText>
@@ -99,7 +95,7 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
                     <BodyText>正确率：{formatRate(note.successNum, note.failNum)}%</BodyText>
                   </View>
                 </View>
-              </Card>
+              </Section>
 
               <Section title="读成了">
                 <ConfusionBars confusions={note.confusions} />
@@ -146,17 +142,6 @@ function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Card style={styles.card} contentStyle={styles.cardContent}>
-      <BodyText role="heading" aria-level={2} style={styles.heading}>
-        {title}
-      </BodyText>
-      {children}
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
   practise: {
     marginTop: 12,
@@ -170,12 +155,6 @@ const styles = StyleSheet.create({
     padding: PAGE_PADDING,
     paddingBottom: 70,
   },
-  card: {
-    marginVertical: 4,
-  },
-  cardContent: {
-    padding: CARD_PADDING,
-  },
   noteRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -185,12 +164,6 @@ const styles = StyleSheet.create({
   },
   counts: {
     minWidth: 120,
-  },
-  // As the lists' headings look, without their row's insets.
-  heading: {
-    fontSize: 16,
-    color: LIST_TITLE_COLOR,
-    marginVertical: 6,
   },
   unknown: {
     padding: 16,

@@ -12,27 +12,8 @@ import { KEY_SOUND_KEY, type ConfigKey } from '../answers/store_keys';
 import { StaffMmkv } from '../model/staff_mmkv';
 import { keySoundSettingStored, readKeySoundSetting } from '../sound/key_sound_setting';
 import { DrawnSwitch } from './drawn_switch';
+import { HeadingItem, LineItem, MessageItem, type ListItem, type SettingKey } from './list_items';
 
-export class HeadingItem {
-  constructor(public readonly heading: string) {}
-}
-
-export class MessageItem {
-  constructor(
-    public readonly message: string,
-    /** The position last reported by the switch; shown only once it is stored. */
-    public isSwitch: boolean,
-    public readonly didCallBack: (item: MessageItem) => Promise<void>,
-    /** The stored flag the row stands for. */
-    public readonly settingKey: SettingKey,
-  ) {}
-}
-
-export class LineItem {}
-
-export type ListItem = HeadingItem | MessageItem | LineItem;
-
-type SettingKey = ConfigKey | typeof KEY_SOUND_KEY;
 type Flags = Record<SettingKey, boolean>;
 
 const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
