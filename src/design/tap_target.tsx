@@ -11,9 +11,9 @@ export interface TapTargetProps {
 }
 
 /**
- * A plain button with no look of its own while pressed, for the many small targets of
- * the grid and the keyboard. On the web the grid's cards and the keys are plain elements
- * with the handlers of tap_handlers.web.ts instead.
+ * A plain button with no look of its own while pressed, placed by a view style computed at
+ * render: the heads of a note page's staff. Buttons with fixed looks are the primitives'
+ * Pressable.
  */
 export function TapTarget({ label, onPress, style, ref, children }: TapTargetProps) {
   return (
