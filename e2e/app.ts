@@ -160,6 +160,11 @@ export class App {
     return (await handle.jsonValue()) as Note;
   }
 
+  /** Waits until the dialog's note is drawn and its keys take answers. */
+  async waitForAnswerable(): Promise<void> {
+    await this.page.waitForFunction(() => window.__e2e.answerable());
+  }
+
   /** Waits for the marks to clear, which happens exactly when a new note is shown. */
   async waitForNextNote(): Promise<DialogState> {
     await this.page.waitForFunction(

@@ -402,6 +402,7 @@ export function installPageHelpers() {
 
   const helpers = {
     shownNote,
+    answerable: () => shownNote() !== null && !awaitingPictures(),
     pressKeys,
     inputLog,
     rectOf,

@@ -30,12 +30,19 @@ function startStream(count: number) {
     const counters = Object.entries(localStorage).filter(([key]) => /_(success|fail)$/.test(key));
     sessionStorage.setItem('__e2e_written', JSON.stringify(counters));
   };
-  const next = async () => {
+  const next = async (): Promise<void> => {
     keep();
     if (left <= 0) return;
-    left -= 1;
     const degree = 1 + Math.floor(Math.random() * 7);
-    await window.__e2e.pressKeys([Math.random() < 0.3 ? { key: String(degree) } : degree]);
+    const pressed = await window.__e2e.pressKeys([
+      Math.random() < 0.3 ? { key: String(degree) } : degree,
+    ]);
+    // While the note's pictures are on their way nothing is pressed: wait a frame, not a press.
+    if (pressed === null) {
+      setTimeout(() => void next(), 16);
+      return;
+    }
+    left -= 1;
     void next();
   };
   void next();
@@ -57,11 +64,12 @@ test('a reload in the middle of a burst keeps every count already written and ad
 
   for (let round = 0; round < ROUNDS; round += 1) {
     await app.activate(app.card(1 + rng.int(12)));
-    await app.waitForShownNote();
+    await app.waitForAnswerable();
     let floor;
     if (round % 2 === 0) {
       // Presses one per task, the reload landing between two of them at a random moment.
       await page.evaluate(startStream, 5_000);
+      await page.waitForFunction(() => window.__e2e.inputLog.size() > 0);
       await pause(100 + rng.int(700));
       floor = storedNumbers(await readStore(page));
       await page.reload();
