@@ -1,5 +1,6 @@
 // Expo's defaults; on the phones the ad library is entered through src/platform/ads/ad_library.js
-// and the audio library through src/platform/sound/audio_library.js, and on the web
+// and the audio library through src/platform/sound/audio_library.js, three imports inside
+// libraries are sent to smaller files (SMALLER), and on the web
 // react-native-web's onLayout is src/platform/frames/element_layout.web.js.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,6 +20,14 @@ const ADS_ENTRY = path.join(__dirname, 'src/platform/ads/ad_library.js');
 // The same for the audio library: the app plays buffers, nothing else it has.
 const AUDIO = 'react-native-audio-api';
 const AUDIO_ENTRY = path.join(__dirname, 'src/platform/sound/audio_library.js');
+// Imports inside libraries, by importing package, for which the app needs next to nothing of
+// what they bring; each file says why.
+const SMALLER = {
+  [ADS]: { '@iabtcf/core': 'src/platform/ads/tcf_left_out.js' },
+  [AUDIO]: { 'semver/functions/gte': 'src/platform/sound/version_at_least.js' },
+  '@react-navigation/native-stack': { color: 'src/platform/navigation/badge_colour.js' },
+};
+const packageOf = (file) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file ?? '')?.[1];
 const ELEMENT_LAYOUT = require.resolve('react-native-web/dist/modules/useElementLayout');
 const ELEMENT_LAYOUT_ENTRY = path.join(__dirname, 'src/platform/frames/element_layout.web.js');
 
@@ -26,6 +35,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
     if (moduleName === ADS) return { type: 'sourceFile', filePath: ADS_ENTRY };
     if (moduleName === AUDIO) return { type: 'sourceFile', filePath: AUDIO_ENTRY };
+    const smaller = SMALLER[packageOf(context.originModulePath)]?.[moduleName];
+    if (smaller) return { type: 'sourceFile', filePath: path.join(__dirname, smaller) };
     // The entry's own imports: the library's "exports" names only its index.
     if (moduleName.startsWith(`${ADS}/src/`)) {
       const file = path.join(ADS_ROOT, moduleName.slice(ADS.length + 1));
