@@ -58,12 +58,13 @@ export function StaffKeyboard(props: StaffKeyboardProps) {
       // A note nobody could see is neither judged nor counted.
       if (!shown.current.answering) return;
       if (shown.current.acceptsPress?.() === false) return;
+      // The sound first: the store's writes that follow would only delay it.
+      keySound.play(shown.current.staffBean.jp, key);
       const result = chackClick(key, shown.current.staffBean);
       keyboardNotifier.keyboardMap.set(key, result);
       // Re-renders the pressed key and the announcement, not the whole keyboard.
       presses.record(key);
       shown.current.didClickWhiteCell?.(key, result);
-      keySound.play(shown.current.staffBean.jp, key);
     },
     [keyboardNotifier, presses],
   );
