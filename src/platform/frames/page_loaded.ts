@@ -8,3 +8,6 @@ export function afterPageLoad(run: () => void): () => void {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }
+
+/** Whether the grid's cards out of sight get their pictures only after afterPageLoad. */
+export const PICTURES_LATER = false;
