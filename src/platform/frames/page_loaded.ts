@@ -9,5 +9,5 @@ export function afterPageLoad(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Whether the grid's cards out of sight get their pictures only after afterPageLoad. */
+// Every card's pictures are drawn at once: they are bundled.
 export const PICTURES_LATER = false;

@@ -19,7 +19,10 @@ export interface SafeArea {
    * where the bar's CSS reads env() and is in place in the page's first paint.
    */
   useBarInsets(): { paddingTop: number; paddingLeft: number; paddingRight: number } | undefined;
-  /** The padding that keeps a screen's body, below its bar, clear of the sides and the bottom. */
+  /**
+   * The padding that keeps a screen's body, below its bar, clear of the sides and the bottom:
+   * none on the web, as above.
+   */
   useBodyInsets():
     | { paddingTop: number; paddingRight: number; paddingBottom: number; paddingLeft: number }
     | undefined;
