@@ -1,7 +1,7 @@
 import { defineStyles } from '../design/primitives/define_styles';
 import { COLUMN_MAX_WIDTH } from '../design/tokens';
 
-const INSET = (side: string) => `env(safe-area-inset-${side}, 0px)`;
+const inset = (side: string) => `env(safe-area-inset-${side}, 0px)`;
 
 /** The practice screen's column, and its grid of two columns of cards. */
 export const gridStyles = defineStyles('qg', {
@@ -10,7 +10,7 @@ export const gridStyles = defineStyles('qg', {
   // The safe area's sides and bottom: measured insets on the phones, env() on the web.
   body: {
     flex: 1,
-    web: { padding: `0 ${INSET('right')} ${INSET('bottom')} ${INSET('left')}` },
+    web: { padding: `0 ${inset('right')} ${inset('bottom')} ${inset('left')}` },
   },
   fill: { flex: 1 },
   content: { flexDirection: 'row', flexWrap: 'wrap' },

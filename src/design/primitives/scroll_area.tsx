@@ -9,7 +9,10 @@ export interface ScrollAreaProps {
   role?: 'main';
   /** The rules of the box the children are laid out in. */
   contentStyle?: StyleList;
-  /** The content's width as laid out, whenever it changes: less a scroll bar, if one takes room. */
+  /**
+   * The content's width as laid out, whenever it changes: less a scroll bar, if one takes room.
+   * Kept the same function: on the web a new one starts a new observation.
+   */
   onContentWidth?: (width: number) => void;
   children?: ReactNode;
 }

@@ -1,6 +1,6 @@
-// A scroll list as plain elements: the scroll box (its rule, .q-scroll, is a ScrollView's own
-// style) and the box of its content, measured by the browser in the layout it makes anyway.
-// The phone form is in scroll_area.tsx.
+// A scroll list as plain elements: the scroll box, laid out as a ScrollView lays itself out
+// (.q-scroll, design/first_screen_sheet.ts), and the box of its content, measured by the
+// browser in the layout it makes anyway. The phone form is in scroll_area.tsx.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { classList } from './define_styles.web';
