@@ -41,7 +41,7 @@ describe("the web's style sheet", () => {
     ['the page background', '.qn-route', '#f6f6f6'],
     ['the bar', '.qb-row', '#FAFAFA'],
     ['the card shadow', '.qs-card', '0px 0.5px 0.75px rgba(0, 0, 0, 0.24)'],
-    ['the column', '.qp-column', '720px'],
+    ['the column', '.qg-column', '720px'],
     ['the pressed key', '[data-white-key]:active', '0.85'],
   ])('draws %s from the tokens', (_, selector, value) => {
     // The rule of the selector itself, not one that selects inside it.

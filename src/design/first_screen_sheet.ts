@@ -1,5 +1,5 @@
 // The web's first screen as plain elements: the app's frame, the page stack, the practice
-// screen's grid and dialog surface, drawn as the views draw them; the bars and the cards are
+// screen's dialog surface, drawn as the views draw them; the bars and the cards are
 // their components' own style objects (*_styles.ts). Written into the
 // web's style sheet when the app is built (scripts/make_styles.mjs).
 import {
@@ -72,6 +72,13 @@ body {
 .q-fill {
   flex: 1 1 0%;
 }
+/* A scroll list (primitives/scroll_area.web.tsx), as a ScrollView's own style lays it out. */
+.q-scroll {
+  flex: 1 1 auto;
+  overflow-x: hidden;
+  overflow-y: auto;
+  transform: translateZ(0);
+}
 .q-cover {
   position: absolute;
   top: 0;
@@ -117,32 +124,6 @@ body {
   background-color: ${appTheme.colors.background};
 }
 
-/* The practice screen's bar and grid: a centred column on a wide window. */
-.qp-column {
-  flex: 1 1 0%;
-  width: 100%;
-  max-width: ${COLUMN_MAX_WIDTH}px;
-  align-self: center;
-}
-
-/* The grid: the safe area, the banner's strip, the scroll box, two columns of cards. */
-.qg-body {
-  flex: 1 1 0%;
-  padding: 0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px)
-    env(safe-area-inset-left, 0px);
-}
-.qg-scroll {
-  flex-direction: column;
-  flex-grow: 1;
-  flex-shrink: 1;
-  overflow-x: hidden;
-  overflow-y: auto;
-  transform: translateZ(0);
-}
-.qg-content {
-  flex-direction: row;
-  flex-wrap: wrap;
-}
 /* A note card's picture; the bars, cells and cards are their components' own sheets. */
 .qs-picture {
   display: block;

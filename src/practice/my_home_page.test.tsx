@@ -79,6 +79,23 @@ describe('the practice screen', () => {
     expect(drawnWidth).toBeLessThanOrEqual(room.width);
   });
 
+  it('sizes its cards from the width its content is laid out in', async () => {
+    await renderApp();
+    await screen.findByText('Qorvandi');
+    const pictureHeight = () =>
+      (
+        StyleSheet.flatten(
+          screen
+            .getByRole('button', { name: '音符 1' })
+            .queryAll((node) => node.type === 'Image')[0]?.props.style,
+        ) as { height: number }
+      ).height;
+    const main = screen.container.queryAll((node) => node.props.role === 'main')[0]!;
+    // Narrower than the window, as a scroll bar or the sides' insets make it.
+    await fireEvent(main, 'contentSizeChange', 300, 2000);
+    expect(pictureHeight()).toBeCloseTo(150 / 1.5 - 24, 6);
+  });
+
   it('draws only notes of the enabled clefs', async () => {
     const handle = await sharedKeyValueStore.open();
     await handle.writeBool('settingHigh', false);

@@ -1,30 +1,19 @@
-// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import type { HostInstance } from 'react-native';
 
+import { Box } from '../design/primitives/box';
 import { useInert } from '../platform/frames';
-import { COLUMN_MAX_WIDTH } from '../design/tokens';
+import { gridStyles as styles } from './practice_grid_styles';
 
-/**
- * The practice screen's bar and grid: a centred column on a wide window, out of reach while
- * the dialog shows. The web form is in practice_column.web.tsx.
- */
+/** The practice screen's bar and grid: a centred column, out of reach while the dialog shows. */
 export function PracticeColumn({ inert, children }: { inert: boolean; children: ReactNode }) {
+  // One box round what it is given: nothing to cache, and the first screen's script is smaller.
+  'use no memo';
   const root = useRef<HostInstance>(null);
   useInert(root, inert);
   return (
-    <View ref={root} style={styles.column}>
+    <Box ref={root} style={styles.column}>
       {children}
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    // The barrier still dims the whole window.
-    width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-  },
-});

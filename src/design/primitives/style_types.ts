@@ -31,7 +31,8 @@ export type DynamicStyle = Partial<
     | 'fontSize'
     | 'paddingTop'
     | 'paddingLeft'
-    | 'paddingRight',
+    | 'paddingRight'
+    | 'paddingBottom',
     number
   >
 >;

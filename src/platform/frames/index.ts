@@ -3,7 +3,7 @@
 export { DRAWS_AHEAD, afterShown, drawAtFrame } from './frame_schedule';
 export { DELAY_FROM_INPUT, inputTime } from './input_clock';
 export { drawNow } from './draw_now';
-export { afterPageLoad } from './page_loaded';
+export { PICTURES_LATER, afterPageLoad } from './page_loaded';
 export { whenNoTouch } from './touch_idle';
-export { useInert } from './inert';
+export { giveFocus, useInert } from './inert';
 export { pageElement, type ElementRef } from './element_ref';

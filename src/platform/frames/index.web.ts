@@ -3,9 +3,9 @@
 export { DRAWS_AHEAD, afterShown, drawAtFrame } from './frame_schedule.web';
 export { DELAY_FROM_INPUT, inputTime } from './input_clock.web';
 export { drawNow } from './draw_now.web';
-export { afterPageLoad } from './page_loaded.web';
+export { PICTURES_LATER, afterPageLoad } from './page_loaded.web';
 export { whenNoTouch } from './touch_idle.web';
-export { useInert } from './inert.web';
+export { giveFocus, useInert } from './inert.web';
 export { pageElement, type ElementRef } from './element_ref';
 
 // The web alone: plain elements as tap targets, and a task after the frame being drawn.

@@ -9,3 +9,7 @@ export function useInert(root: ElementRef, inert: boolean): void {
     pageElement(root)?.toggleAttribute('inert', inert);
   }, [root, inert]);
 }
+
+export function giveFocus(target: { focus(): void } | null | undefined): void {
+  target?.focus();
+}

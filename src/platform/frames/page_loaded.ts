@@ -8,3 +8,6 @@ export function afterPageLoad(run: () => void): () => void {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }
+
+// Every card's pictures are drawn at once: they are bundled.
+export const PICTURES_LATER = false;

@@ -4,6 +4,9 @@
 // usable frame.
 // The phone form is in page_loaded.ts.
 
+// The cards out of sight get their pictures after afterPageLoad: the network brings them.
+export const PICTURES_LATER = true;
+
 export function afterPageLoad(run: () => void): () => void {
   let cancelled = false;
   let frame = 0;

@@ -22,10 +22,17 @@ export interface Frames {
   inputTime(): number;
   /** Runs once the page and its first pictures have loaded; returns a cancel. */
   afterPageLoad(run: () => void): () => void;
+  /**
+   * Whether what the first screen does not show waits for afterPageLoad: the web's pictures come
+   * by the network; the phones' are bundled.
+   */
+  PICTURES_LATER: boolean;
   /** Runs when no finger is down; returns a cancel. */
   whenNoTouch(run: () => void): () => void;
   /** While `inert`, what `root` draws is out of reach of pointer, keyboard and screen reader. */
   useInert(root: ElementRef, inert: boolean): void;
+  /** Gives the keyboard's focus back to `target` as a layer over it closes (on the web). */
+  giveFocus(target: { focus(): void } | null | undefined): void;
   pageElement(ref: ElementRef): HTMLElement | null;
 }
 

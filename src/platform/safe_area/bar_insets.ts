@@ -6,3 +6,9 @@ export function useBarInsets() {
   const side = Math.max(left, right);
   return { paddingTop: top, paddingLeft: side, paddingRight: side };
 }
+
+export function useBodyInsets() {
+  const { right, bottom, left } = useSafeAreaInsets();
+  // The bar above has taken the top.
+  return { paddingTop: 0, paddingRight: right, paddingBottom: bottom, paddingLeft: left };
+}

@@ -1,4 +1,8 @@
-// The bar's CSS pads it with the browser's env() insets.
+// The bars' and the grid's CSS pad them with the browser's env() insets.
 export function useBarInsets() {
+  return undefined;
+}
+
+export function useBodyInsets() {
   return undefined;
 }

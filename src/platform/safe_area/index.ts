@@ -1,6 +1,6 @@
 // Phones measure the safe area natively. Checked against types.ts; the web's entry is
 // index.web.ts.
-export { SafeAreaProvider, useSafeAreaInsets } from './safe_area';
+export { SafeAreaProvider, useSafeAreaInsets, windowSize } from './safe_area';
 export type { Edge } from 'react-native-safe-area-context';
 export { initialSafeArea } from './initial_safe_area';
-export { useBarInsets } from './bar_insets';
+export { useBarInsets, useBodyInsets } from './bar_insets';

@@ -1,6 +1,6 @@
 // The web reads the safe area from CSS env() insets. Checked against types.ts; the phones'
 // entry is index.ts.
-export { SafeAreaProvider, useSafeAreaInsets } from './safe_area.web';
+export { SafeAreaProvider, useSafeAreaInsets, windowSize } from './safe_area.web';
 export type { Edge } from 'react-native-safe-area-context';
 export { initialSafeArea } from './initial_safe_area.web';
-export { useBarInsets } from './bar_insets.web';
+export { useBarInsets, useBodyInsets } from './bar_insets.web';

@@ -60,3 +60,7 @@ export function useSafeAreaInsets(): EdgeInsets {
   if (!insets) throw new Error('useSafeAreaInsets needs a SafeAreaProvider above it');
   return insets;
 }
+
+export function windowSize(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight };
+}

@@ -19,6 +19,15 @@ export interface SafeArea {
    * where the bar's CSS reads env() and is in place in the page's first paint.
    */
   useBarInsets(): { paddingTop: number; paddingLeft: number; paddingRight: number } | undefined;
+  /**
+   * The padding that keeps a screen's body, below its bar, clear of the sides and the bottom:
+   * none on the web, as above.
+   */
+  useBodyInsets():
+    | { paddingTop: number; paddingRight: number; paddingBottom: number; paddingLeft: number }
+    | undefined;
+  /** The window's size, read at each call. */
+  windowSize(): { width: number; height: number };
 }
 
 // A name of the contract missing from an entry, or of another type there, fails the type check.
