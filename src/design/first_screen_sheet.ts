@@ -111,12 +111,6 @@ body {
   align-self: center;
 }
 
-/* A page: the practice screen, a page's frame while its code loads. */
-.qp-page {
-  flex: 1 1 0%;
-  background-color: ${appTheme.colors.background};
-}
-
 /* The practice screen's bar and grid: a centred column on a wide window. */
 .qp-column {
   flex: 1 1 0%;
