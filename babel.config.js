@@ -7,7 +7,7 @@ module.exports = function (api) {
     plugins: bundler
       ? [
           ['./scripts/babel_platform_entries.js', { platform }],
-          ...(platform === 'web' ? ['./scripts/babel_web_styles.js'] : []),
+          ['./scripts/babel_web_styles.js', { platform }],
         ]
       : [],
     env: {

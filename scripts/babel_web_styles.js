@@ -1,7 +1,16 @@
-// On the web a primitives' sheet is its class names alone: their rules are in the style sheet
-// the build wrote (scripts/make_styles.mjs), so the bundle keeps each defineStyles call's keys
-// and drops the style objects, and with them whatever only they read.
-module.exports = function webStyles({ types: t }) {
+// A primitives' sheet as each platform's bundle needs it. On the web its class names alone:
+// their rules are in the style sheet the build wrote (scripts/make_styles.mjs), so the bundle
+// keeps each defineStyles call's keys and drops the style objects, and with them whatever only
+// they read. On the phones the rules less their web parts, which only that sheet reads.
+module.exports = function webStyles({ types: t }, { platform = 'web' } = {}) {
+  const dropWebParts = (sheet) => {
+    for (const property of sheet.properties) {
+      if (!t.isObjectProperty(property) || !t.isObjectExpression(property.value)) continue;
+      property.value.properties = property.value.properties.filter(
+        (part) => !(t.isObjectProperty(part) && t.isIdentifier(part.key, { name: 'web' })),
+      );
+    }
+  };
   return {
     name: 'web-styles',
     visitor: {
@@ -10,6 +19,10 @@ module.exports = function webStyles({ types: t }) {
         if (!t.isIdentifier(path.node.callee, { name: 'defineStyles' })) return;
         if (!t.isStringLiteral(scope) || !t.isObjectExpression(sheet)) {
           throw path.buildCodeFrameError('defineStyles takes a scope and an object literal');
+        }
+        if (platform !== 'web') {
+          dropWebParts(sheet);
+          return;
         }
         const keys = sheet.properties.map((property) => {
           if (!t.isObjectProperty(property) || property.computed || !t.isIdentifier(property.key)) {

@@ -18,7 +18,7 @@ function shellMarkup() {
   const { renderToStaticMarkup } = require('react-dom/server');
   const { APP_TITLE } = require(join(SRC, 'app_title.ts'));
   const { ROOT_CLASS } = require(join(SRC, 'platform/app/root_class.ts'));
-  const { PageBox } = require(join(SRC, 'design/page_box.web.tsx'));
+  const { PageBox } = require(join(SRC, 'design/page_box.tsx'));
   const { PracticeColumn } = require(join(SRC, 'practice/practice_column.tsx'));
   const { PracticeAppBar } = require(join(SRC, 'practice/practice_app_bar.tsx'));
   const none = () => undefined;

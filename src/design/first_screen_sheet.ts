@@ -118,12 +118,6 @@ body {
   align-self: center;
 }
 
-/* A page: the practice screen, a page's frame while its code loads. */
-.qp-page {
-  flex: 1 1 0%;
-  background-color: ${appTheme.colors.background};
-}
-
 /* A note card's picture; the bars, cells and cards are their components' own sheets. */
 .qs-picture {
   display: block;

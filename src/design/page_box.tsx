@@ -1,17 +1,9 @@
-// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from './tokens';
+import { Box } from './primitives/box';
+import { pageBoxStyles as styles } from './page_box_styles';
 
-/** A full page on the app's background. The web form is in page_box.web.tsx. */
+/** A full page on the app's background: the practice screen, a page's frame while it loads. */
 export function PageBox({ children }: { children?: ReactNode }) {
-  return <View style={styles.page}>{children}</View>;
+  return <Box style={styles.page}>{children}</Box>;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: appTheme.colors.background,
-  },
-});

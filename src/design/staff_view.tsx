@@ -1,5 +1,5 @@
 import { pictureSource } from './staff_images';
-import { Picture } from './picture';
+import { Picture } from './primitives/picture';
 import { screenPixelRatio } from '../platform/pictures';
 import {
   fillsSpace,

@@ -5,7 +5,7 @@ import type { NoteLearning } from '../learning/learning_reads';
 import { CLEF_PICTURE_SIZE, pictureSource } from '../design/staff_images';
 import { clefPicturePath } from '../model/staff_bean';
 import { TapTarget } from '../design/tap_target';
-import { Picture } from '../design/picture';
+import { Picture } from '../design/primitives/picture';
 import { headLabel } from './note_texts';
 import { NoteHead } from './note_head';
 import { CurrentMark } from './current_mark';

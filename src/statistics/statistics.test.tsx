@@ -156,6 +156,13 @@ describe('the statistics screen', () => {
     ).toHaveLength(1);
   });
 
+  it('takes a row’s press only inside the row: rows 8 apart, a slop would reach the next', async () => {
+    await renderApp();
+    await openPage('统计');
+    const row = await screen.findByRole('button', { name: /^高音谱号，主音：C，简谱：1，/ });
+    expect(row.props.hitSlop ?? null).toBeNull();
+  });
+
   it.each(['open', 'readInt'] as const)(
     'stays empty under its app bar when %s fails, and can be left',
     async (operation) => {

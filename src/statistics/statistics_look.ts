@@ -1,5 +1,4 @@
-// The statistics rows' sizes, which the row's two forms (statistics_row.tsx and
-// statistics_row.web.tsx) and the page share.
+// The statistics rows' sizes, which the row (statistics_row.tsx), its styles and the page share.
 import { fitPictures } from '../design/picture_fit';
 
 export const PICTURE_BLOCK_HEIGHT = 100;

@@ -4,13 +4,15 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { withAlpha } from '../colors';
 import { elevation, type Elevation } from '../elevation';
-import { titleFont } from '../typography';
+import { fonts, titleFont } from '../typography';
 
 export function nativeElevation(level: Elevation): ViewStyle {
   return elevation(level);
 }
 
 export const nativeTitleFont: TextStyle = titleFont;
+
+export const nativeBodyFont: TextStyle = fonts.regular;
 
 /** A press's ripple or tint: the glyph's colour at 0.32. */
 export function pressFeedback(colour: string): string {

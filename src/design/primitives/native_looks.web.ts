@@ -10,6 +10,8 @@ export function nativeElevation(_level: Elevation): ViewStyle {
 
 export const nativeTitleFont: TextStyle = {};
 
+export const nativeBodyFont: TextStyle = {};
+
 /** The web's press feedback is its rules' :active and :hover. */
 export function pressFeedback(_colour: string): undefined {
   return undefined;

@@ -27,6 +27,8 @@ export interface PressableProps {
   style?: StyleList;
   /** The press feedback's colour; without it the press shows nothing. */
   feedback?: string;
+  /** A press area over a whole row: its feedback stays in its box and reaches no further. */
+  bounded?: boolean;
   disabled?: boolean;
   /** On the web: a finger's tap focuses it, as a button opening a page must be. */
   takeFocus?: boolean;
@@ -42,6 +44,7 @@ export function Pressable({
   onPress,
   style,
   feedback,
+  bounded = false,
   disabled,
   ref,
   children,
@@ -62,13 +65,13 @@ export function Pressable({
   }
   return (
     <Touchable
-      borderless
+      borderless={!bounded}
       rippleColor={feedback}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
-      hitSlop={HIT_SLOP}
+      hitSlop={bounded ? undefined : HIT_SLOP}
       onPress={onPress}
       style={nativeStyle}
     >

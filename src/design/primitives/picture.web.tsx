@@ -1,9 +1,10 @@
 // A plain image: the browser fetches it as soon as it is in the page and decodes it off the
-// main thread, and a picture that arrives re-renders nothing. The phone form is in picture.tsx.
+// main thread, and a picture that arrives re-renders nothing. Its reset is the rule
+// .qs-picture of design/first_screen_sheet.ts. The phone form is in picture.tsx.
 import type { ImageSourcePropType } from 'react-native';
 
-import { bundledFile, srcSetFor } from '../platform/pictures/index.web';
-import type { Size } from './size';
+import { bundledFile, srcSetFor } from '../../platform/pictures/index.web';
+import type { PictureProps } from './picture';
 
 /** The file a bundled picture is served from; the web build gives one URL per picture. */
 function uriOf(source: ImageSourcePropType): string {
@@ -13,7 +14,7 @@ function uriOf(source: ImageSourcePropType): string {
   throw new Error('A picture on the web needs a bundled file');
 }
 
-export function Picture({ source, size }: { source: ImageSourcePropType; size: Size }) {
+export function Picture({ source, size }: PictureProps) {
   const uri = uriOf(source);
   const file = bundledFile(source);
   return (
@@ -27,7 +28,6 @@ export function Picture({ source, size }: { source: ImageSourcePropType; size: S
       alt=""
       decoding="async"
       draggable={false}
-      // The rest of its look is the rule .qs-picture of design/first_screen_sheet.ts.
       style={size}
     />
   );
