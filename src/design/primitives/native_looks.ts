@@ -4,7 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { withAlpha } from '../colors';
 import { elevation, type Elevation } from '../elevation';
-import { titleFont } from '../typography';
+import { fonts, titleFont } from '../typography';
 
 export function nativeElevation(level: Elevation): ViewStyle {
   return elevation(level);
@@ -12,7 +12,10 @@ export function nativeElevation(level: Elevation): ViewStyle {
 
 export const nativeTitleFont: TextStyle = titleFont;
 
-/** A press's ripple or tint: the glyph's colour at 0.32. */
-export function pressFeedback(colour: string): string {
-  return withAlpha(colour, 0.32);
+/** The system's regular and medium faces, as the Material text sets them. */
+export const nativeFonts: { regular: TextStyle; medium: TextStyle } = fonts;
+
+/** A press's ripple or tint: the glyph's colour at 0.32, or the alpha given. */
+export function pressFeedback(colour: string, alpha = 0.32): string {
+  return withAlpha(colour, alpha);
 }

@@ -10,7 +10,9 @@ export function nativeElevation(_level: Elevation): ViewStyle {
 
 export const nativeTitleFont: TextStyle = {};
 
+export const nativeFonts: { regular: TextStyle; medium: TextStyle } = { regular: {}, medium: {} };
+
 /** The web's press feedback is its rules' :active and :hover. */
-export function pressFeedback(_colour: string): undefined {
+export function pressFeedback(_colour: string, _alpha?: number): undefined {
   return undefined;
 }

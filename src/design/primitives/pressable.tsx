@@ -32,6 +32,8 @@ export interface PressableProps {
   takeFocus?: boolean;
   /** On the web: pressed by the click, not on the finger's release. */
   byClick?: boolean;
+  /** On the phones: told when a press starts and ends; the web's rules draw it with :active. */
+  onPressedChange?: (pressed: boolean) => void;
   ref?: Ref<Focusable>;
   children?: ReactNode;
 }
@@ -43,6 +45,7 @@ export function Pressable({
   style,
   feedback,
   disabled,
+  onPressedChange,
   ref,
   children,
 }: PressableProps) {
@@ -70,6 +73,8 @@ export function Pressable({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      onPressIn={onPressedChange && (() => onPressedChange(true))}
+      onPressOut={onPressedChange && (() => onPressedChange(false))}
       style={nativeStyle}
     >
       {children}

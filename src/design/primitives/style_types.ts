@@ -31,7 +31,9 @@ export type DynamicStyle = Partial<
     | 'fontSize'
     | 'paddingTop'
     | 'paddingLeft'
-    | 'paddingRight',
+    | 'paddingRight'
+    | 'paddingBottom'
+    | 'bottom',
     number
   >
 >;
