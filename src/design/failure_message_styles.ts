@@ -1,6 +1,6 @@
 import { fade, over, withAlpha } from './colors';
 import { defineStyles } from './primitives/define_styles';
-import { nativeElevation, nativeFonts } from './primitives/native_looks';
+import { nativeBodyFont, nativeElevation, nativeMediumFont } from './primitives/native_looks';
 import { WEB_FONT_FAMILY, appTheme, shadowCss } from './tokens';
 
 /** The retry's press: the label's colour at 0.12, as the phones' ripple; a hover half of it. */
@@ -34,7 +34,7 @@ export const failureMessageStyles = defineStyles('qfm', {
     writingDirection: 'ltr',
     color: appTheme.colors.text,
     web: { fontFamily: WEB_FONT_FAMILY, fontWeight: 400 },
-    native: nativeFonts.regular,
+    native: nativeBodyFont,
   },
   button: {
     marginTop: 16,
@@ -77,6 +77,6 @@ export const failureMessageStyles = defineStyles('qfm', {
       overflowWrap: 'normal',
       userSelect: 'none',
     },
-    native: nativeFonts.medium,
+    native: nativeMediumFont,
   },
 });

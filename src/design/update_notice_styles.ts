@@ -7,6 +7,8 @@ export const updateNoticeStyles = defineStyles('qun', {
     position: 'absolute',
     left: 0,
     right: 0,
+    // Its padding lifts the note over the window's safe area.
+    bottom: 0,
     alignItems: 'center',
     pointerEvents: 'box-none',
     web: { pointerEvents: 'none' },

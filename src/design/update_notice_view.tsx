@@ -16,7 +16,7 @@ export function UpdateNoticeView({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <Box style={styles.anchor} size={{ bottom: insets.bottom + 16 }}>
+    <Box style={styles.anchor} size={{ paddingBottom: insets.bottom + 16 }}>
       <Box style={styles.note} role="status" live="polite">
         <Text style={styles.text}>有新版本可用</Text>
         <Pressable label="刷新" byClick onPress={onApply} style={styles.action}>

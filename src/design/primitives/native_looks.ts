@@ -12,10 +12,12 @@ export function nativeElevation(level: Elevation): ViewStyle {
 
 export const nativeTitleFont: TextStyle = titleFont;
 
-/** The system's regular and medium faces, as the Material text sets them. */
-export const nativeFonts: { regular: TextStyle; medium: TextStyle } = fonts;
+export const nativeBodyFont: TextStyle = fonts.regular;
 
-/** A press's ripple or tint: the glyph's colour at 0.32, or the alpha given. */
+/** A press's ripple or tint: the glyph's colour at 0.32. */
 export function pressFeedback(colour: string, alpha = 0.32): string {
   return withAlpha(colour, alpha);
 }
+
+/** The system's medium face, as a Material button's label sets it. */
+export const nativeMediumFont: TextStyle = fonts.medium;

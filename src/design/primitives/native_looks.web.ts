@@ -10,9 +10,11 @@ export function nativeElevation(_level: Elevation): ViewStyle {
 
 export const nativeTitleFont: TextStyle = {};
 
-export const nativeFonts: { regular: TextStyle; medium: TextStyle } = { regular: {}, medium: {} };
+export const nativeBodyFont: TextStyle = {};
 
 /** The web's press feedback is its rules' :active and :hover. */
 export function pressFeedback(_colour: string, _alpha?: number): undefined {
   return undefined;
 }
+
+export const nativeMediumFont: TextStyle = {};

@@ -32,8 +32,7 @@ export type DynamicStyle = Partial<
     | 'paddingTop'
     | 'paddingLeft'
     | 'paddingRight'
-    | 'paddingBottom'
-    | 'bottom',
+    | 'paddingBottom',
     number
   >
 >;
