@@ -50,6 +50,8 @@ export function Pressable({
   children,
 }: PressableProps) {
   const nativeStyle = style as StyleProp<ViewStyle>;
+  const onPressIn = onPressedChange && (() => onPressedChange(true));
+  const onPressOut = onPressedChange && (() => onPressedChange(false));
   if (feedback === undefined) {
     return (
       <NativePressable
@@ -58,6 +60,8 @@ export function Pressable({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
       >
         {children}
       </NativePressable>
@@ -73,8 +77,8 @@ export function Pressable({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      onPressIn={onPressedChange && (() => onPressedChange(true))}
-      onPressOut={onPressedChange && (() => onPressedChange(false))}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={nativeStyle}
     >
       {children}
