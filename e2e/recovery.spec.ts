@@ -52,8 +52,8 @@ test('the dialog whose code cannot come, shared code and all, offers 重试 and 
   app,
   page,
 }) => {
-  // The dialog's chunk, the chunks it shares with the pages, and the failure message's view.
-  const blocked = /\/_expo\/static\/js\/web\/(__shared-|staff_dialog-|failure_message_view-)/;
+  // The dialog's chunk and the chunks it shares with the pages.
+  const blocked = /\/_expo\/static\/js\/web\/(__shared-|staff_dialog-)/;
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await app.open();
   await app.activate(app.card(1));
@@ -63,7 +63,7 @@ test('the dialog whose code cannot come, shared code and all, offers 重试 and 
   await app.activate(app.button('重试'));
   await app.waitForDialog();
   const expected =
-    /staff_dialog-|__shared-|failure_message_view-|Failed to load resource|chunk|Loading|ERR_INTERNET_DISCONNECTED/i;
+    /staff_dialog-|__shared-|Failed to load resource|chunk|Loading|ERR_INTERNET_DISCONNECTED/i;
   expect(app.problems.pageErrors).toEqual([]);
   app.problems.consoleProblems = app.problems.consoleProblems.filter((p) => !expected.test(p));
 });

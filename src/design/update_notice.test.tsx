@@ -1,6 +1,6 @@
 import { registerServiceWorker } from '../platform/service_worker';
 import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
-import { UpdateNotice } from './update_notice.web';
+import { UpdateNotice } from './update_notice';
 
 jest.mock('../platform/service_worker/service_worker', () => ({
   registerServiceWorker: jest.fn(),

@@ -1,9 +1,10 @@
-// The new-version notice's look: views, fetched only once a new version is ready
-// (update_notice.web.tsx), so they stay out of the first screen's script.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
+// The new-version notice's look, fetched only once a new version is ready (update_notice.tsx),
+// so it stays out of the first screen's script.
 import { useSafeAreaInsets } from '../platform/safe_area';
-import { appTheme } from './tokens';
+import { Box } from './primitives/box';
+import { Pressable } from './primitives/pressable';
+import { Text } from './primitives/text';
+import { updateNoticeStyles as styles } from './update_notice_styles';
 
 /** A small note at the bottom: switch to the new version now, or later. */
 export function UpdateNoticeView({
@@ -15,54 +16,16 @@ export function UpdateNoticeView({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.anchor, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
-      <View style={styles.note} role="status" aria-live="polite">
+    <Box style={styles.anchor} size={{ paddingBottom: insets.bottom + 16 }}>
+      <Box style={styles.note} role="status" live="polite">
         <Text style={styles.text}>有新版本可用</Text>
-        <Pressable accessibilityRole="button" onPress={onApply} style={styles.action}>
+        <Pressable label="刷新" byClick onPress={onApply} style={styles.action}>
           <Text style={styles.actionText}>刷新</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="稍后再说"
-          onPress={onDismiss}
-          style={styles.action}
-        >
+        <Pressable label="稍后再说" byClick onPress={onDismiss} style={styles.action}>
           <Text style={styles.actionText}>稍后</Text>
         </Pressable>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  anchor: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingLeft: 16,
-    paddingRight: 8,
-    borderRadius: 4,
-    // The standard snackbar's dark grey.
-    backgroundColor: '#323232',
-  },
-  text: {
-    color: 'white',
-    fontSize: 14,
-    marginRight: 8,
-  },
-  action: {
-    paddingHorizontal: 8,
-    paddingVertical: 12,
-  },
-  actionText: {
-    color: appTheme.colors.accent,
-    fontSize: 14,
-    fontWeight: '500',
-  },
-});

@@ -8,8 +8,10 @@ export interface BoxProps {
   style?: StyleList;
   /** Sizes known only while drawing. */
   size?: DynamicStyle;
-  /** A landmark: the page's banner or its main part. */
-  role?: 'banner' | 'main';
+  /** A landmark (the page's banner or its main part), or a message that is read out. */
+  role?: 'banner' | 'main' | 'alert' | 'status';
+  /** A status read out when it changes, after what is being said. */
+  live?: 'polite';
   hidden?: boolean;
   testID?: string;
   /** Data attributes the web's own rules select by; nothing on the phones. */
@@ -19,11 +21,12 @@ export interface BoxProps {
 }
 
 /** A box laid out as a view. The web form is in box.web.tsx. */
-export function Box({ style, size, role, hidden, testID, ref, children }: BoxProps) {
+export function Box({ style, size, role, live, hidden, testID, ref, children }: BoxProps) {
   return (
     <View
       ref={ref}
       role={role}
+      aria-live={live}
       testID={testID}
       aria-hidden={hidden}
       style={[style as StyleProp<ViewStyle>, size]}

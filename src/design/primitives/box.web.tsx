@@ -5,10 +5,10 @@ import type { ReactNode, Ref } from 'react';
 import { classList } from './define_styles.web';
 import type { BoxProps } from './box';
 
-const TAGS = { banner: 'header', main: 'main' } as const;
+const TAGS: Partial<Record<string, 'header' | 'main'>> = { banner: 'header', main: 'main' };
 
-export function Box({ style, size, role, hidden, testID, data, ref, children }: BoxProps) {
-  const Tag = role ? TAGS[role] : 'div';
+export function Box({ style, size, role, live, hidden, testID, data, ref, children }: BoxProps) {
+  const Tag = (role && TAGS[role]) || 'div';
   const dataAttributes = data
     ? Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, value]))
     : undefined;
@@ -17,6 +17,7 @@ export function Box({ style, size, role, hidden, testID, data, ref, children }: 
       // A view's instance on the phones; the element itself here.
       ref={ref as Ref<HTMLDivElement> | undefined}
       role={role}
+      aria-live={live}
       className={classList('qv', style)}
       style={size}
       aria-hidden={hidden || undefined}

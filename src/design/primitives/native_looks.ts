@@ -15,6 +15,9 @@ export const nativeTitleFont: TextStyle = titleFont;
 export const nativeBodyFont: TextStyle = fonts.regular;
 
 /** A press's ripple or tint: the glyph's colour at 0.32. */
-export function pressFeedback(colour: string): string {
-  return withAlpha(colour, 0.32);
+export function pressFeedback(colour: string, alpha = 0.32): string {
+  return withAlpha(colour, alpha);
 }
+
+/** The system's medium face, as a Material button's label sets it. */
+export const nativeMediumFont: TextStyle = fonts.medium;

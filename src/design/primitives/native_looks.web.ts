@@ -13,6 +13,8 @@ export const nativeTitleFont: TextStyle = {};
 export const nativeBodyFont: TextStyle = {};
 
 /** The web's press feedback is its rules' :active and :hover. */
-export function pressFeedback(_colour: string): undefined {
+export function pressFeedback(_colour: string, _alpha?: number): undefined {
   return undefined;
 }
+
+export const nativeMediumFont: TextStyle = {};

@@ -34,6 +34,8 @@ export interface PressableProps {
   takeFocus?: boolean;
   /** On the web: pressed by the click, not on the finger's release. */
   byClick?: boolean;
+  /** On the phones: told when a press starts and ends; the web's rules draw it with :active. */
+  onPressedChange?: (pressed: boolean) => void;
   ref?: Ref<Focusable>;
   children?: ReactNode;
 }
@@ -46,10 +48,13 @@ export function Pressable({
   feedback,
   bounded = false,
   disabled,
+  onPressedChange,
   ref,
   children,
 }: PressableProps) {
   const nativeStyle = style as StyleProp<ViewStyle>;
+  const onPressIn = onPressedChange && (() => onPressedChange(true));
+  const onPressOut = onPressedChange && (() => onPressedChange(false));
   if (feedback === undefined) {
     return (
       <NativePressable
@@ -58,6 +63,8 @@ export function Pressable({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
       >
         {children}
       </NativePressable>
@@ -73,6 +80,8 @@ export function Pressable({
       disabled={disabled}
       hitSlop={bounded ? undefined : HIT_SLOP}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={nativeStyle}
     >
       {children}
