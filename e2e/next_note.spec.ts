@@ -74,6 +74,8 @@ test('the next note reaches the screen no sooner than 500 ms after the right pre
   // Until the next note's answer differs from the note before it, so that a press judged
   // against the wrong one would show.
   for (let round = 1; ; round += 1) {
+    // An earlier round may have answered the next note already.
+    const before = (await app.storedCounters()).counters;
     const watching = page.evaluate(pressInFirstFrameOfNextNote, [DEGREES, ALL_WHITE] as const);
     await app.pressKey(degreeOf(note));
     const next = await watching;
@@ -89,9 +91,12 @@ test('the next note reaches the screen no sooner than 500 ms after the right pre
       .poll(() => app.keyColours(), { message: `round ${round}: the press in that frame` })
       .toEqual(ALL_WHITE.map((white, i) => (i + 1 === right ? RIGHT : white)));
     const { counters } = await app.storedCounters();
-    expect(counters[noteKey(next.note)], `round ${round}: counted for the note shown`).toEqual(
-      noteKey(next.note) === noteKey(note) ? { success: 2, fail: 0 } : { success: 1, fail: 0 },
-    );
+    const had = before[noteKey(next.note)] ?? { success: 0, fail: 0 };
+    const pressedOnIt = noteKey(next.note) === noteKey(note) ? 2 : 1;
+    expect(counters[noteKey(next.note)], `round ${round}: counted for the note shown`).toEqual({
+      success: had.success + pressedOnIt,
+      fail: had.fail,
+    });
     if (degreeOf(note) !== right || round === 5) break;
     note = next.note;
     await app.waitForNextNote();
