@@ -48,9 +48,10 @@ test('opened from the keyboard, key 1 has the focus and its ring', async ({ app,
   await app.card(1).focus();
   await page.keyboard.press('Enter');
   await app.waitForDialog();
-  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
-    '1 do',
-  );
+  // The focus moves once the dialog is shown, which may be a frame after it is found.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe('1 do');
   expect(await page.evaluate(() => document.activeElement?.matches(':focus-visible'))).toBe(true);
 });
 
