@@ -11,6 +11,8 @@ export interface BoxProps {
   /** A landmark: the page's banner or its main part. */
   role?: 'banner' | 'main';
   hidden?: boolean;
+  /** A live region: its new text is read out politely. */
+  live?: boolean;
   testID?: string;
   /** Data attributes the web's own rules select by; nothing on the phones. */
   data?: Record<string, string>;
@@ -19,13 +21,14 @@ export interface BoxProps {
 }
 
 /** A box laid out as a view. The web form is in box.web.tsx. */
-export function Box({ style, size, role, hidden, testID, ref, children }: BoxProps) {
+export function Box({ style, size, role, hidden, live, testID, ref, children }: BoxProps) {
   return (
     <View
       ref={ref}
       role={role}
       testID={testID}
       aria-hidden={hidden}
+      aria-live={live ? 'polite' : undefined}
       style={[style as StyleProp<ViewStyle>, size]}
     >
       {children}

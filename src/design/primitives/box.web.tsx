@@ -7,7 +7,7 @@ import type { BoxProps } from './box';
 
 const TAGS = { banner: 'header', main: 'main' } as const;
 
-export function Box({ style, size, role, hidden, testID, data, ref, children }: BoxProps) {
+export function Box({ style, size, role, hidden, live, testID, data, ref, children }: BoxProps) {
   const Tag = role ? TAGS[role] : 'div';
   const dataAttributes = data
     ? Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, value]))
@@ -20,6 +20,7 @@ export function Box({ style, size, role, hidden, testID, data, ref, children }: 
       className={classList('qv', style)}
       style={size}
       aria-hidden={hidden || undefined}
+      aria-live={live ? 'polite' : undefined}
       data-testid={testID}
       {...dataAttributes}
     >

@@ -15,6 +15,8 @@ export function Pressable({
   disabled = false,
   takeFocus = false,
   byClick = false,
+  unfocusable = false,
+  size,
   ref,
   children,
 }: PressableProps) {
@@ -28,8 +30,9 @@ export function Pressable({
       aria-label={label}
       aria-disabled={disabled || undefined}
       disabled={disabled}
-      tabIndex={0}
+      tabIndex={unfocusable ? -1 : 0}
       className={classList('qv', style)}
+      style={size}
       {...handlers}
     >
       {children}
