@@ -19,20 +19,25 @@ export interface PressAnnouncementProps {
   presses: KeyPresses;
 }
 
-/**
- * A polite live region, out of sight, that tells each press's result. On the web a press
- * mounts one text node in it, in the task that shows the key's colour.
- */
+/** A polite live region, out of sight, that tells each press's result. */
 export function PressAnnouncement({ marks, presses }: PressAnnouncementProps) {
+  return (
+    <Box style={styles.region} live>
+      <PressResult marks={marks} presses={presses} />
+    </Box>
+  );
+}
+
+/**
+ * The last press's result: a press draws this alone, and on the web mounts one text node, in
+ * the task that shows the key's colour.
+ */
+function PressResult({ marks, presses }: PressAnnouncementProps) {
   // Reads the last key from `presses`, which changes in place.
   'use no memo';
   const count = usePressed(presses, () => presses.version);
   const text = announcement(presses.lastKey, marks.get(presses.lastKey) ?? 0);
   useAnnouncement(text, count);
-  return (
-    <Box style={styles.region} live>
-      {/* A new text node per press, so the same result twice is said twice. */}
-      {text !== '' && <Text key={count}>{text}</Text>}
-    </Box>
-  );
+  // A new text node per press, so the same result twice is said twice.
+  return text !== '' && <Text key={count}>{text}</Text>;
 }

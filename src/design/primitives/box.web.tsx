@@ -8,6 +8,8 @@ import type { BoxProps } from './box';
 const TAGS = { banner: 'header', main: 'main' } as const;
 
 export function Box({ style, size, role, hidden, live, testID, data, ref, children }: BoxProps) {
+  // A leaf drawn again only when its props change: a cache would only add work.
+  'use no memo';
   const Tag = role ? TAGS[role] : 'div';
   const dataAttributes = data
     ? Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, value]))

@@ -20,6 +20,8 @@ export function Pressable({
   ref,
   children,
 }: PressableProps) {
+  // A leaf drawn again only when its props change: a cache would only add work.
+  'use no memo';
   const tap = useTapHandlers(onPress ?? NOTHING, { takeFocus });
   const handlers = disabled || !onPress ? {} : byClick ? { onClick: onPress } : tap;
   return (

@@ -11,6 +11,8 @@ export function Text({
   hidden = false,
   children,
 }: TextProps) {
+  // A leaf drawn again only when its props change: a cache would only add work.
+  'use no memo';
   const className = classList('qt', style);
   return heading ? (
     <h1 dir="auto" role="heading" className={className} style={size}>
