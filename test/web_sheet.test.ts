@@ -42,7 +42,7 @@ describe("the web's style sheet", () => {
     ['the bar', '.qb-row', '#FAFAFA'],
     ['the card shadow', '.qs-card', '0px 0.5px 0.75px rgba(0, 0, 0, 0.24)'],
     ['the column', '.qg-column', '720px'],
-    ['the pressed key', '[data-white-key]:active', '0.85'],
+    ['the pressed key', '.qk-key:active', '0.85'],
   ])('draws %s from the tokens', (_, selector, value) => {
     // The rule of the selector itself, not one that selects inside it.
     const escaped = selector.replace(/[.[\]:]/g, '\\$&');

@@ -1,16 +1,8 @@
 // The web's first screen as plain elements: the app's frame, the page stack, the practice
-// screen's dialog surface, drawn as the views draw them; the bars and the cards are
+// screen's frame, drawn as the views draw them; the bars, the cards, the grid and the dialog are
 // their components' own style objects (*_styles.ts). Written into the
 // web's style sheet when the app is built (scripts/make_styles.mjs).
-import {
-  BARRIER_COLOR,
-  COLUMN_MAX_WIDTH,
-  DIALOG_NOTE_SIZE,
-  FADE_MS,
-  FOCUS_RING_COLOR,
-  WEB_BODY_FAMILY,
-  appTheme,
-} from './tokens';
+import { COLUMN_MAX_WIDTH, FOCUS_RING_COLOR, WEB_BODY_FAMILY, appTheme } from './tokens';
 
 export const sheet = `
 /* The keyboard's focus ring, 2 px: drawn only once a key has been used since the last tap,
@@ -123,36 +115,5 @@ body {
   display: block;
   flex-shrink: 0;
   pointer-events: none;
-}
-/* The dialog's surface over the dim barrier; the fade runs in the browser. */
-.qd-surface {
-  align-items: center;
-  justify-content: center;
-  z-index: 1;
-}
-.qd-barrier {
-  background-color: ${BARRIER_COLOR};
-  cursor: pointer;
-  touch-action: manipulation;
-}
-.qd-fading-in {
-  opacity: 1;
-  animation-name: qd-fade-in;
-  animation-duration: ${FADE_MS}ms;
-}
-.qd-fading-out {
-  opacity: 0;
-  transition-property: opacity;
-  transition-duration: ${FADE_MS}ms;
-}
-.qd-failure {
-  width: ${DIALOG_NOTE_SIZE.width}px;
-  border-radius: ${appTheme.roundness}px;
-  background-color: ${appTheme.colors.surface};
-}
-@keyframes qd-fade-in {
-  from {
-    opacity: 0;
-  }
 }
 `;

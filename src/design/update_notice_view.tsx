@@ -17,7 +17,7 @@ export function UpdateNoticeView({
   const insets = useSafeAreaInsets();
   return (
     <Box style={styles.anchor} size={{ paddingBottom: insets.bottom + 16 }}>
-      <Box style={styles.note} role="status" live="polite">
+      <Box style={styles.note} role="status" live>
         <Text style={styles.text}>有新版本可用</Text>
         <Pressable label="刷新" byClick onPress={onApply} style={styles.action}>
           <Text style={styles.actionText}>刷新</Text>

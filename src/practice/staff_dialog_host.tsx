@@ -1,20 +1,34 @@
-// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, type HostInstance } from 'react-native';
+import type { HostInstance } from 'react-native';
 
+import { Pressable } from '../design/primitives/pressable';
+import type { StaffBean } from '../model/staff_bean';
+import { useDialogFocus } from '../platform/accessibility';
+import { Fade } from '../platform/fade';
 import { openBackLayer } from '../platform/navigation';
 import { ChangeNotifierProvider, Consumer } from '../state/change_notifier_provider';
-import { useDialogFocus } from '../staff_dialog/dialog_focus';
-import { Fade } from '../design/fade';
-import { BARRIER_COLOR } from '../design/tokens';
-import { LazyStaffDialog } from '../staff_dialog/lazy_staff_dialog';
-import type { StaffDialogHostProps } from './staff_dialog_host_props';
 import { StaffNotifier } from '../state/staff_notifier';
+import { LazyStaffDialog } from '../staff_dialog/lazy_staff_dialog';
+import { dialogSurfaceStyles as styles } from '../staff_dialog/dialog_surface_styles';
+
+export interface StaffDialogHostProps {
+  visible: boolean;
+  /**
+   * A note to draw the dialog with, out of sight, before it is first opened, so the first
+   * tap only reveals it. Once drawn, the dialog stays drawn.
+   */
+  drawnAhead?: StaffBean;
+  staffNotifier: StaffNotifier;
+  didClickWhiteCell: (index: number, result: number) => void;
+  /** The dialog began showing `staffBean` in the frame that started at `frameStart`. */
+  onNoteShown?: (staffBean: StaffBean, frameStart: number) => void;
+  onClose: () => void;
+}
 
 /**
- * The answer dialog over a dim barrier, drawn inside the app's own tree: a
- * native modal would also cover the banner, which must stay visible. The web form is in
- * staff_dialog_host.web.tsx.
+ * The answer dialog over a dim barrier, drawn inside the app's own tree: a native modal would
+ * also cover the banner, which must stay visible. On the web it draws with no view code: the
+ * dialog's own code, views and all, arrives in its chunk once the grid is up.
  */
 export function StaffDialogHost({
   visible,
@@ -35,18 +49,10 @@ export function StaffDialogHost({
   useEffect(() => {
     onCloseRef.current = onClose;
   });
+  // The system's back action closes it: Android's back, the browser's Back.
   useEffect(() => {
     if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCloseRef.current();
-      return true;
-    });
-    // The browser's Back closes it on the web, as the back action does on phones.
-    const closeLayer = openBackLayer({ onBack: () => onCloseRef.current() });
-    return () => {
-      subscription.remove();
-      closeLayer();
-    };
+    return openBackLayer({ onBack: () => onCloseRef.current() });
   }, [visible]);
 
   const surface = useRef<HostInstance>(null);
@@ -58,18 +64,15 @@ export function StaffDialogHost({
       ref={surface}
       visible={visible}
       onFadedOut={onFadedOut}
-      style={[StyleSheet.absoluteFill, styles.surface, !shown && styles.hidden]}
-      pointerEvents={visible ? 'auto' : 'none'}
-      role={visible ? 'dialog' : undefined}
-      aria-modal={visible}
-      aria-label="识别音符"
+      style={[styles.surface, !shown && styles.gone]}
+      label="识别音符"
     >
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel="关闭对话框"
+        label="关闭对话框"
+        style={styles.barrier}
         // For the pointer and screen readers; the keyboard closes with Escape or the close button.
-        tabIndex={-1}
+        unfocusable
+        byClick
         onPress={onClose}
       />
       <ChangeNotifierProvider type={StaffNotifier} value={staffNotifier}>
@@ -97,17 +100,3 @@ export function StaffDialogHost({
     </Fade>
   );
 }
-
-const styles = StyleSheet.create({
-  surface: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  barrier: {
-    backgroundColor: BARRIER_COLOR,
-  },
-  hidden: {
-    display: 'none',
-  },
-});

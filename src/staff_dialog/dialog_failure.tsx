@@ -1,29 +1,17 @@
-// Same extension as the web form: the bundler tries .web.tsx only after a plain .tsx.
-import { StyleSheet, View } from 'react-native';
-
 import { useEscapeKey } from '../platform/keys';
 import { FailureMessage } from '../design/failure_message';
-import { DIALOG_NOTE_SIZE, appTheme } from '../design/tokens';
-import { DIALOG_FAILURE_TEXT } from './dialog_failure_text';
+import { Box } from '../design/primitives/box';
+import { dialogSurfaceStyles as styles } from './dialog_surface_styles';
 
 /**
- * In the dialog's place when its code could not be fetched: what failed, and a retry. The web
- * form is in dialog_failure.web.tsx.
+ * In the dialog's place when its code could not be fetched: what failed, and a retry. It stands
+ * in the first screen's script beside the dialog's host, drawn with no view code on the web.
  */
 export function DialogFailure({ onClose, onRetry }: { onClose: () => void; onRetry: () => void }) {
   useEscapeKey(onClose, true);
   return (
-    <View style={styles.failure}>
-      <FailureMessage message={DIALOG_FAILURE_TEXT} onRetry={onRetry} />
-    </View>
+    <Box style={styles.failure}>
+      <FailureMessage message="对话框加载失败，请检查网络后重试" onRetry={onRetry} />
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    // The dialog's own width, on a card of its own over the barrier.
-    width: DIALOG_NOTE_SIZE.width,
-    borderRadius: appTheme.roundness,
-    backgroundColor: appTheme.colors.surface,
-  },
-});

@@ -1,8 +1,8 @@
 // The moment a next note drawn ahead is due, one attribute on the dialog shows it
-// (use_note_switch.web.ts): the card drawn ahead lies over the shown one (.qs-unseen), and the
-// keys look as they are drawn unmarked.
+// (platform/shown_note/note_switch.web.ts): the card drawn ahead lies over the shown one
+// (.qs-unseen), and the keys look as they are drawn unmarked.
 import { UNMARKED_KEY_COLOR } from '../design/tokens';
-import { NOTE_SWITCHED } from './note_switched';
+import { NOTE_SWITCHED } from '../platform/shown_note';
 
 export const sheet = `
 [${NOTE_SWITCHED}] > .qs-card {
@@ -11,7 +11,7 @@ export const sheet = `
 [${NOTE_SWITCHED}] > .qs-card.qs-unseen {
   visibility: visible;
 }
-[${NOTE_SWITCHED}] [data-white-key] {
+[${NOTE_SWITCHED}] .qk-key {
   background-color: ${UNMARKED_KEY_COLOR} !important;
 }
 [${NOTE_SWITCHED}] .qk-sign {

@@ -12,9 +12,8 @@ import { BodyText } from '../design/text';
 import { DIALOG_NOTE_SIZE } from '../design/tokens';
 import { StaffKeyboard } from './staff_keyboard';
 import { StaffKeyboardNotifier } from './staff_keyboard_notifier';
-import { useNoteSwitch } from './use_note_switch';
+import { useNoteSwitch, usePicturesReady } from '../platform/shown_note';
 import { useShownFrame } from './use_shown_frame';
-import { usePicturesReady } from './use_pictures_ready';
 import { PICTURES_FAILED, PICTURES_LOADING } from './pictures_texts';
 
 const DIALOG_WIDTH = DIALOG_NOTE_SIZE.width;

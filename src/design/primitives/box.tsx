@@ -10,9 +10,9 @@ export interface BoxProps {
   size?: DynamicStyle;
   /** A landmark (the page's banner or its main part), or a message that is read out. */
   role?: 'banner' | 'main' | 'alert' | 'status';
-  /** A status read out when it changes, after what is being said. */
-  live?: 'polite';
   hidden?: boolean;
+  /** A live region: its new text is read out politely, after what is being said. */
+  live?: boolean;
   testID?: string;
   /** Data attributes the web's own rules select by; nothing on the phones. */
   data?: Record<string, string>;
@@ -26,9 +26,9 @@ export function Box({ style, size, role, live, hidden, testID, ref, children }: 
     <View
       ref={ref}
       role={role}
-      aria-live={live}
       testID={testID}
       aria-hidden={hidden}
+      aria-live={live ? 'polite' : undefined}
       style={[style as StyleProp<ViewStyle>, size]}
     >
       {children}

@@ -8,6 +8,8 @@ import type { BoxProps } from './box';
 const TAGS: Partial<Record<string, 'header' | 'main'>> = { banner: 'header', main: 'main' };
 
 export function Box({ style, size, role, live, hidden, testID, data, ref, children }: BoxProps) {
+  // A leaf drawn again only when its props change: a cache would only add work.
+  'use no memo';
   const Tag = (role && TAGS[role]) || 'div';
   const dataAttributes = data
     ? Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, value]))
@@ -17,10 +19,10 @@ export function Box({ style, size, role, live, hidden, testID, data, ref, childr
       // A view's instance on the phones; the element itself here.
       ref={ref as Ref<HTMLDivElement> | undefined}
       role={role}
-      aria-live={live}
       className={classList('qv', style)}
       style={size}
       aria-hidden={hidden || undefined}
+      aria-live={live ? 'polite' : undefined}
       data-testid={testID}
       {...dataAttributes}
     >

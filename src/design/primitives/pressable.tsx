@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '../touchable';
-import type { StyleList } from './style_types';
+import type { DynamicStyle, StyleList } from './style_types';
 
 // Space the finger may miss a button with feedback by; iOS's feedback reaches less far.
 const HIT = Platform.OS === 'ios' ? 6 : 10;
@@ -36,6 +36,12 @@ export interface PressableProps {
   byClick?: boolean;
   /** On the phones: told when a press starts and ends; the web's rules draw it with :active. */
   onPressedChange?: (pressed: boolean) => void;
+  /** Out of the Tab order: for the pointer and screen readers only. */
+  unfocusable?: boolean;
+  /** What is known only while drawing: a key's colour. */
+  size?: DynamicStyle;
+  /** Over `style` while a finger is down, on the phones; the web's is its rules' :active. */
+  pressedStyle?: StyleList;
   ref?: Ref<Focusable>;
   children?: ReactNode;
 }
@@ -49,19 +55,28 @@ export function Pressable({
   bounded = false,
   disabled,
   onPressedChange,
+  unfocusable = false,
+  size,
+  pressedStyle,
   ref,
   children,
 }: PressableProps) {
-  const nativeStyle = style as StyleProp<ViewStyle>;
+  const nativeStyle: StyleProp<ViewStyle> =
+    size === undefined ? (style as StyleProp<ViewStyle>) : [style as StyleProp<ViewStyle>, size];
   const onPressIn = onPressedChange && (() => onPressedChange(true));
   const onPressOut = onPressedChange && (() => onPressedChange(false));
   if (feedback === undefined) {
     return (
       <NativePressable
         ref={ref as Ref<never>}
-        style={nativeStyle}
+        style={
+          pressedStyle === undefined
+            ? nativeStyle
+            : ({ pressed }) => [nativeStyle, pressed && (pressedStyle as StyleProp<ViewStyle>)]
+        }
         accessibilityRole="button"
         accessibilityLabel={label}
+        tabIndex={unfocusable ? -1 : undefined}
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}

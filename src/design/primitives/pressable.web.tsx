@@ -15,9 +15,13 @@ export function Pressable({
   disabled = false,
   takeFocus = false,
   byClick = false,
+  unfocusable = false,
+  size,
   ref,
   children,
 }: PressableProps) {
+  // A leaf drawn again only when its props change: a cache would only add work.
+  'use no memo';
   const tap = useTapHandlers(onPress ?? NOTHING, { takeFocus });
   const handlers = disabled || !onPress ? {} : byClick ? { onClick: onPress } : tap;
   return (
@@ -28,8 +32,9 @@ export function Pressable({
       aria-label={label}
       aria-disabled={disabled || undefined}
       disabled={disabled}
-      tabIndex={0}
+      tabIndex={unfocusable ? -1 : 0}
       className={classList('qv', style)}
+      style={size}
       {...handlers}
     >
       {children}

@@ -22,7 +22,7 @@ export type StyleRef = { readonly [compiled]: true };
 
 export type StyleList = StyleRef | false | null | undefined | readonly StyleList[];
 
-/** Sizes and offsets known only while drawing, set on the element itself. */
+/** Sizes, offsets and a colour known only while drawing, set on the element itself. */
 export type DynamicStyle = Partial<
   Record<
     | 'width'
@@ -35,4 +35,4 @@ export type DynamicStyle = Partial<
     | 'paddingBottom',
     number
   >
->;
+> & { backgroundColor?: string };

@@ -11,18 +11,28 @@ export interface TextProps {
   heading?: boolean;
   /** A font glyph the element around it names: silent, not scaled with the reader's text size. */
   glyph?: boolean;
+  /** For the eye alone: assistive technology is told otherwise. */
+  hidden?: boolean;
   children: ReactNode;
 }
 
 /** A run of text. The web form is in text.web.tsx. */
-export function Text({ style, size, heading = false, glyph = false, children }: TextProps) {
+export function Text({
+  style,
+  size,
+  heading = false,
+  glyph = false,
+  hidden = false,
+  children,
+}: TextProps) {
+  const silent = glyph || hidden;
   return (
     <NativeText
       accessibilityRole={heading ? 'header' : undefined}
       numberOfLines={heading ? 1 : undefined}
-      aria-hidden={glyph || undefined}
-      importantForAccessibility={glyph ? 'no' : undefined}
-      selectable={glyph ? false : undefined}
+      aria-hidden={silent || undefined}
+      importantForAccessibility={silent ? 'no' : undefined}
+      selectable={silent ? false : undefined}
       allowFontScaling={glyph ? false : undefined}
       style={[style as StyleProp<TextStyle>, size]}
     >

@@ -82,7 +82,7 @@ export interface Navigation {
   useAppNavigation(): AppNavigation;
   usePageVisit(): PageVisit;
   usePageParams<P extends keyof RootStackParamList>(): RootStackParamList[P];
-  /** Puts a layer on the browser's history, so its Back closes it; returns the close. */
+  /** Puts a layer that the system's back closes (Android's back, the browser's Back); returns the close. */
   openBackLayer(layer: BackLayer): () => void;
 }
 

@@ -2,17 +2,12 @@
 // in the page and laid out already, so that frame restyles a few elements and lays out
 // nothing. React draws the change after that frame has been drawn, or at once when an input
 // comes first, so a press is always judged against the note on screen. The phone form is in
-// use_note_switch.ts.
+// note_switch.ts.
 import { useLayoutEffect, useState } from 'react';
 
-import {
-  afterThisFrame,
-  drawNow,
-  pageElement,
-  type ElementRef,
-} from '../platform/frames/index.web';
+import { afterThisFrame, drawNow, pageElement, type ElementRef } from '../frames/index.web';
 import { NOTE_SWITCHED } from './note_switched';
-import type { DialogNotes } from './use_note_switch';
+import type { DialogNotes } from './types';
 
 // Whatever may read or change the dialog's state: React must have drawn the note shown first.
 const INPUTS = [

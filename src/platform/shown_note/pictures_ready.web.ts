@@ -1,10 +1,10 @@
 // A note is answered only once it can be seen: the dialog's pictures are fetched files, and
 // one that has not come (or cannot) leaves a card without its note. The phone form is in
-// use_pictures_ready.ts.
-import { useLayoutEffect, useState, type RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+// pictures_ready.ts.
+import { useLayoutEffect, useState } from 'react';
 
-import type { PicturesState } from './use_pictures_ready';
+import { pageElement, type ElementRef } from '../frames';
+import type { PicturesState } from './types';
 
 function stateOf(images: readonly HTMLImageElement[]): PicturesState {
   if (images.some((image) => image.complete && image.naturalWidth === 0)) return 'failed';
@@ -12,14 +12,10 @@ function stateOf(images: readonly HTMLImageElement[]): PicturesState {
 }
 
 /** The state of the pictures of the note the dialog shows, its card being the one named `card`. */
-export function usePicturesReady(
-  dialog: RefObject<HostInstance | null>,
-  noteKey: number,
-): PicturesState {
+export function usePicturesReady(dialog: ElementRef, noteKey: number): PicturesState {
   const [state, setState] = useState<PicturesState>('ready');
   useLayoutEffect(() => {
-    const element = dialog.current as unknown as HTMLElement | null;
-    const card = element?.querySelector('[data-testid="card"]');
+    const card = pageElement(dialog)?.querySelector('[data-testid="card"]');
     const images = card ? [...card.querySelectorAll('img')] : [];
     const update = () => setState(stateOf(images));
     // Before the first paint of the note: a picture already here shows no message at all.

@@ -1,6 +1,6 @@
 // Keeps the keyboard inside the open answer dialog. The phone form is in dialog_focus.ts.
 import { useEffect } from 'react';
-import { pageElement, type ElementRef } from '../platform/frames';
+import { pageElement, type ElementRef } from '../frames';
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
