@@ -5,9 +5,25 @@ import type { ReactNode, Ref } from 'react';
 import { classList } from './define_styles.web';
 import type { BoxProps } from './box';
 
-const TAGS: Partial<Record<string, 'header' | 'main'>> = { banner: 'header', main: 'main' };
+const TAGS: Partial<Record<string, 'header' | 'main' | 'ul' | 'li'>> = {
+  banner: 'header',
+  main: 'main',
+  list: 'ul',
+  listitem: 'li',
+};
 
-export function Box({ style, size, role, live, hidden, testID, data, ref, children }: BoxProps) {
+export function Box({
+  style,
+  size,
+  role,
+  label,
+  live,
+  hidden,
+  testID,
+  data,
+  ref,
+  children,
+}: BoxProps) {
   const Tag = (role && TAGS[role]) || 'div';
   const dataAttributes = data
     ? Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, value]))
@@ -15,8 +31,9 @@ export function Box({ style, size, role, live, hidden, testID, data, ref, childr
   return (
     <Tag
       // A view's instance on the phones; the element itself here.
-      ref={ref as Ref<HTMLDivElement> | undefined}
+      ref={ref as Ref<never> | undefined}
       role={role}
+      aria-label={label}
       aria-live={live}
       className={classList('qv', style)}
       style={size}

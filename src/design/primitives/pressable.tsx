@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '../touchable';
-import type { StyleList } from './style_types';
+import type { DynamicStyle, StyleList } from './style_types';
 
 // Space the finger may miss a button with feedback by; iOS's feedback reaches less far.
 const HIT = Platform.OS === 'ios' ? 6 : 10;
@@ -25,6 +25,8 @@ export interface PressableProps {
   label: string;
   onPress?: () => void;
   style?: StyleList;
+  /** Sizes and offsets known only while drawing. */
+  size?: DynamicStyle;
   /** The press feedback's colour; without it the press shows nothing. */
   feedback?: string;
   /** A press area over a whole row: its feedback stays in its box and reaches no further. */
@@ -45,6 +47,7 @@ export function Pressable({
   label,
   onPress,
   style,
+  size,
   feedback,
   bounded = false,
   disabled,
@@ -52,7 +55,7 @@ export function Pressable({
   ref,
   children,
 }: PressableProps) {
-  const nativeStyle = style as StyleProp<ViewStyle>;
+  const nativeStyle = [style as StyleProp<ViewStyle>, size];
   const onPressIn = onPressedChange && (() => onPressedChange(true));
   const onPressOut = onPressedChange && (() => onPressedChange(false));
   if (feedback === undefined) {

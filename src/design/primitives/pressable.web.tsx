@@ -12,6 +12,7 @@ export function Pressable({
   label,
   onPress,
   style,
+  size,
   disabled = false,
   takeFocus = false,
   byClick = false,
@@ -30,6 +31,7 @@ export function Pressable({
       disabled={disabled}
       tabIndex={0}
       className={classList('qv', style)}
+      style={size}
       {...handlers}
     >
       {children}
