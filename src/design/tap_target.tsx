@@ -18,6 +18,8 @@ export interface TapTargetProps {
  * the heads of a note page's staff. It opens a page, so a tap focuses it, for Back to return to.
  */
 export function TapTarget({ label, onPress, style, size, children }: TapTargetProps) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   return (
     <Pressable label={label} onPress={onPress} style={style} size={size} takeFocus>
       {children}

@@ -6,6 +6,7 @@ import { CLEF_PICTURE_SIZE, pictureSource } from '../design/staff_images';
 import { clefPicturePath } from '../model/staff_bean';
 import { TapTarget } from '../design/tap_target';
 import { Box } from '../design/primitives/box';
+import { RoleBox } from '../design/primitives/role_box';
 import { Picture } from '../design/primitives/picture';
 import { screenPixelRatio } from '../platform/pictures';
 import { headLabel } from './note_texts';
@@ -35,6 +36,8 @@ export interface ClefStaffProps {
 
 /** The clef's notes on its staff, each head coloured and marked by how well it is known. */
 export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   const g = staffGeometry(width, CLEF_NOTES, screenPixelRatio());
   const room = { width, height: g.height };
   if (notes === null) return <Box size={room} />;
@@ -61,9 +64,9 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
         const head = <HeadColumn g={g} place={i} heat={heat} />;
         // This note's own column is a target too, so a tap on its head never reaches another.
         return isCurrent ? (
-          <Box key={note.infoStr} style={styles.column} size={place} role="img" label={label}>
+          <RoleBox key={note.infoStr} style={styles.column} size={place} role="img" label={label}>
             {head}
-          </Box>
+          </RoleBox>
         ) : (
           <TapTarget
             key={note.infoStr}
@@ -83,6 +86,7 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
 
 /** A row's five lines and its clef picture. */
 function RowStaff({ g, row, typeWord }: { g: StaffGeometry; row: StaffRow; typeWord: string }) {
+  'use no memo';
   const clefSize = {
     width: CLEF_PICTURE_SIZE.width * g.scale,
     height: CLEF_PICTURE_SIZE.height * g.scale,
@@ -107,6 +111,7 @@ function RowStaff({ g, row, typeWord }: { g: StaffGeometry; row: StaffRow; typeW
 
 /** A head, the ledger lines it needs and its mark, placed within its column. */
 function HeadColumn({ g, place, heat }: { g: StaffGeometry; place: number; heat: Heat }) {
+  'use no memo';
   const x = g.column / 2;
   const top = g.rowOf(place).top;
   const mark = HEAD_MARKS[heat.look];

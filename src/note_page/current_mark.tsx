@@ -12,6 +12,8 @@ const MARK_WIDTH = 1.5;
  * clear of the ring; taps go through to the heads.
  */
 export function CurrentMark({ g, place }: { g: StaffGeometry; place: number }) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   const [x, y, r] = [g.headX(place), g.headY(place), g.headRx + 3];
   const tip = g.arrowTop(g.rowOf(place)) + 3;
   // Whole device pixels: a border is drawn no thicker than those, so a 1x screen would

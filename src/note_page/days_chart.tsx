@@ -1,4 +1,5 @@
 import { Box } from '../design/primitives/box';
+import { RoleBox } from '../design/primitives/role_box';
 import { Shape } from '../design/primitives/shape';
 import { Text } from '../design/primitives/text';
 import type { DayCounts } from '../learning/learning_reads';
@@ -34,6 +35,8 @@ export function DaysChart({
   allDays: readonly DayCounts[];
   width: number;
 }) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   if (days === null) return <Box style={styles.room} />;
   const plot = { left: SIDE, right: width - SIDE, top: TOP, bottom: HEIGHT - BOTTOM };
   const most = Math.max(1, ...days.map((d) => d.success + d.fail));
@@ -79,7 +82,7 @@ export function DaysChart({
   );
   return (
     <Box>
-      <Box role="img" label={chartLabel(days)} style={styles.room}>
+      <RoleBox role="img" label={chartLabel(days)} style={styles.room}>
         <Box style={styles.layer} hidden>
           {/* Just under the bars, on whole pixels. */}
           <Stroke
@@ -139,7 +142,7 @@ export function DaysChart({
               )
             : null,
         )}
-      </Box>
+      </RoleBox>
       <DaysLegend days={days} allDays={allDays} />
     </Box>
   );

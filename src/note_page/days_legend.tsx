@@ -12,6 +12,8 @@ export function DaysLegend({
   days: readonly DayCounts[];
   allDays: readonly DayCounts[];
 }) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   return (
     <>
       <Box style={styles.legend}>

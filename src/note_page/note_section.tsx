@@ -10,6 +10,8 @@ export const CARD_PADDING = 12;
 
 /** One card of a note's page, under its heading when it has one. */
 export function Section({ title, children }: { title?: string; children: ReactNode }) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   return (
     <Card style={styles.card} contentStyle={styles.cardContent}>
       {title !== undefined && (

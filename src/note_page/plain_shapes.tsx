@@ -21,6 +21,8 @@ export function Stroke({
   color: string;
   testID?: string;
 }) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   const [dx, dy] = [to.x - from.x, to.y - from.y];
   const length = Math.hypot(dx, dy);
   const angle = Math.atan2(dy, dx);
@@ -52,6 +54,7 @@ export interface OvalProps {
 
 /** An ellipse (a circle when rx equals ry), filled, outlined or both. */
 export function Oval({ centre, rx, ry, fill, outline, tilt = 0, testID }: OvalProps) {
+  'use no memo';
   const half = (outline?.width ?? 0) / 2;
   return (
     <Shape

@@ -8,13 +8,8 @@ export interface BoxProps {
   style?: StyleList;
   /** Sizes known only while drawing. */
   size?: DynamicStyle;
-  /**
-   * A landmark (the page's banner or its main part), a message that is read out, a drawing
-   * named by its label, or a list and its items.
-   */
-  role?: 'banner' | 'main' | 'alert' | 'status' | 'img' | 'list' | 'listitem';
-  /** The name assistive technology reads: a drawing's. */
-  label?: string;
+  /** A landmark (the page's banner or its main part), or a message that is read out. */
+  role?: 'banner' | 'main' | 'alert' | 'status';
   /** A status read out when it changes, after what is being said. */
   live?: 'polite';
   hidden?: boolean;
@@ -26,14 +21,11 @@ export interface BoxProps {
 }
 
 /** A box laid out as a view. The web form is in box.web.tsx. */
-export function Box({ style, size, role, label, live, hidden, testID, ref, children }: BoxProps) {
+export function Box({ style, size, role, live, hidden, testID, ref, children }: BoxProps) {
   return (
     <View
       ref={ref}
       role={role}
-      // A drawing is one element to a reader, as its label names it.
-      accessible={role === 'img' || undefined}
-      aria-label={label}
       aria-live={live}
       testID={testID}
       aria-hidden={hidden}

@@ -5,25 +5,9 @@ import type { ReactNode, Ref } from 'react';
 import { classList } from './define_styles.web';
 import type { BoxProps } from './box';
 
-const TAGS: Partial<Record<string, 'header' | 'main' | 'ul' | 'li'>> = {
-  banner: 'header',
-  main: 'main',
-  list: 'ul',
-  listitem: 'li',
-};
+const TAGS: Partial<Record<string, 'header' | 'main'>> = { banner: 'header', main: 'main' };
 
-export function Box({
-  style,
-  size,
-  role,
-  label,
-  live,
-  hidden,
-  testID,
-  data,
-  ref,
-  children,
-}: BoxProps) {
+export function Box({ style, size, role, live, hidden, testID, data, ref, children }: BoxProps) {
   const Tag = (role && TAGS[role]) || 'div';
   const dataAttributes = data
     ? Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, value]))
@@ -31,9 +15,8 @@ export function Box({
   return (
     <Tag
       // A view's instance on the phones; the element itself here.
-      ref={ref as Ref<never> | undefined}
+      ref={ref as Ref<HTMLDivElement> | undefined}
       role={role}
-      aria-label={label}
       aria-live={live}
       className={classList('qv', style)}
       style={size}

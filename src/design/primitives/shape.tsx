@@ -5,6 +5,8 @@ import { shapeStyle, type ShapeProps } from './shape_style';
 
 /** A filled or outlined box, ellipse or stroke of a drawing. The web form is in shape.web.tsx. */
 export function Shape(props: ShapeProps) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   return (
     <View
       testID={props.testID}

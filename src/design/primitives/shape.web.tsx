@@ -3,6 +3,8 @@
 import { shapeStyle, type ShapeProps } from './shape_style';
 
 export function Shape(props: ShapeProps) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   const style = shapeStyle(props);
   return (
     <div
