@@ -70,7 +70,9 @@ describe("the clef's staff", () => {
       await drawStaff(350, 3, TREBLE[place(name)]);
       const head = columns()[place(name)]?.head as Box;
       const overlay = screen.container.queryAll(
-        (node) => node.props['aria-hidden'] === true && node.props.pointerEvents === 'none',
+        (node) =>
+          node.props['aria-hidden'] === true &&
+          StyleSheet.flatten(node.props.style)?.pointerEvents === 'none',
       );
       const parts = (overlay.at(-1) as HostElement).children as HostElement[];
       const [ring, shaft, arrowHead] = parts.map(boxOf) as [Box, Box, Box];

@@ -1,19 +1,21 @@
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
-
 import { heatColour, medianMs, type Heat } from '../learning/heat_colour';
 import type { NoteLearning } from '../learning/learning_reads';
+import { StyleSheet, Text } from 'react-native';
+
 import { CLEF_PICTURE_SIZE, pictureSource } from '../design/staff_images';
 import { clefPicturePath } from '../model/staff_bean';
 import { TapTarget } from '../design/tap_target';
+import { Box } from '../design/primitives/box';
+import { RoleBox } from '../design/primitives/role_box';
 import { Picture } from '../design/primitives/picture';
+import { screenPixelRatio } from '../platform/pictures';
 import { headLabel } from './note_texts';
 import { NoteHead } from './note_head';
 import { CurrentMark } from './current_mark';
 import { Stroke } from './plain_shapes';
+import { LINE_COLOR, staffStyles as styles } from './clef_staff_styles';
 import { staffGeometry, type StaffGeometry, type StaffRow } from './staff_geometry';
 
-// As dark as the clef picture's lines look once scaled down, so the two meet unseen.
-export const LINE_COLOR = '#444444';
 const CLEF_NOTES = 21;
 
 export { NOTE_HEAD_ID } from './note_head';
@@ -34,36 +36,42 @@ export interface ClefStaffProps {
 
 /** The clef's notes on its staff, each head coloured and marked by how well it is known. */
 export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
-  const g = staffGeometry(width, CLEF_NOTES, PixelRatio.get());
-  if (notes === null) return <View style={{ width, height: g.height }} />;
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
+  const g = staffGeometry(width, CLEF_NOTES, screenPixelRatio());
+  const room = { width, height: g.height };
+  if (notes === null) return <Box size={room} />;
   const typeWord = current.slice(current.lastIndexOf('_') + 1);
   // Always among them: the clef is read from this note's own.
   const currentPlace = notes.findIndex((note) => note.infoStr === current);
   return (
-    <View style={{ width, height: g.height }}>
+    <Box size={room}>
       {g.rows.map((row) => (
         <RowStaff key={row.first} g={g} row={row} typeWord={typeWord} />
       ))}
       {/* Each head with its ledger lines inside its own tap target, a column of its row. */}
       {notes.map((note, i) => {
         const row = g.rowOf(i);
-        const style = [
-          styles.column,
-          { left: g.headX(i) - g.column / 2, top: row.top, width: g.column, height: g.rowHeight },
-        ];
+        const place = {
+          left: g.headX(i) - g.column / 2,
+          top: row.top,
+          width: g.column,
+          height: g.rowHeight,
+        };
         const isCurrent = note.infoStr === current;
         const heat = heatColour(note.successNum, note.failNum, medianMs(note.times));
         const label = headLabel(note, isCurrent, heat.look);
         const head = <HeadColumn g={g} place={i} heat={heat} />;
         // This note's own column is a target too, so a tap on its head never reaches another.
         return isCurrent ? (
-          <View key={note.infoStr} style={style} accessible role="img" aria-label={label}>
+          <RoleBox key={note.infoStr} style={styles.column} size={place} role="img" label={label}>
             {head}
-          </View>
+          </RoleBox>
         ) : (
           <TapTarget
             key={note.infoStr}
-            style={style}
+            style={[styles.column, styles.press]}
+            size={place}
             label={label}
             onPress={() => onOpen(note.infoStr)}
           >
@@ -72,18 +80,19 @@ export function ClefStaff({ notes, current, width, onOpen }: ClefStaffProps) {
         );
       })}
       <CurrentMark g={g} place={currentPlace} />
-    </View>
+    </Box>
   );
 }
 
 /** A row's five lines and its clef picture. */
 function RowStaff({ g, row, typeWord }: { g: StaffGeometry; row: StaffRow; typeWord: string }) {
+  'use no memo';
   const clefSize = {
     width: CLEF_PICTURE_SIZE.width * g.scale,
     height: CLEF_PICTURE_SIZE.height * g.scale,
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+    <Box style={styles.layer} hidden>
       {g.staffLines(row).map((y) => (
         <Stroke
           key={y}
@@ -93,15 +102,16 @@ function RowStaff({ g, row, typeWord }: { g: StaffGeometry; row: StaffRow; typeW
           color={LINE_COLOR}
         />
       ))}
-      <View style={[styles.clef, { top: g.staffTop(row) }]}>
+      <Box style={styles.clef} size={{ top: g.staffTop(row) }}>
         <Picture source={pictureSource(clefPicturePath(typeWord))} size={clefSize} />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
 /** A head, the ledger lines it needs and its mark, placed within its column. */
 function HeadColumn({ g, place, heat }: { g: StaffGeometry; place: number; heat: Heat }) {
+  'use no memo';
   const x = g.column / 2;
   const top = g.rowOf(place).top;
   const mark = HEAD_MARKS[heat.look];
@@ -123,7 +133,7 @@ function HeadColumn({ g, place, heat }: { g: StaffGeometry; place: number; heat:
           testID={HEAD_MARK_ID}
           aria-hidden
           style={[
-            styles.headMark,
+            markStyles.headMark,
             {
               top: g.headY(place) - top - g.headRy - 1 - g.markRoom,
               height: g.markRoom,
@@ -138,14 +148,8 @@ function HeadColumn({ g, place, heat }: { g: StaffGeometry; place: number; heat:
   );
 }
 
-const styles = StyleSheet.create({
-  clef: {
-    position: 'absolute',
-    left: 0,
-  },
-  column: {
-    position: 'absolute',
-  },
+// A text view's line height is in pixels on both platforms, which an element's own is not.
+const markStyles = StyleSheet.create({
   headMark: {
     position: 'absolute',
     left: 0,

@@ -1,46 +1,26 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Confusion } from '../learning/learning_reads';
-import { BodyText } from '../design/text';
+import { Box } from '../design/primitives/box';
+import { RoleBox } from '../design/primitives/role_box';
+import { Text } from '../design/primitives/text';
+import { partStyles as styles } from './note_parts_styles';
 import { NO_CONFUSIONS, confusionText } from './note_texts';
-
-// Darker than the keys' light red, at 3:1 or more against the card.
-const BAR_COLOR = '#D32F2F';
 
 /** Each wrong degree pressed on the note, most frequent first, as a bar of its count. */
 export function ConfusionBars({ confusions }: { confusions: readonly Confusion[] }) {
-  if (confusions.length === 0) return <BodyText>{NO_CONFUSIONS}</BodyText>;
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
+  if (confusions.length === 0) return <Text style={styles.text}>{NO_CONFUSIONS}</Text>;
   const most = Math.max(...confusions.map((c) => c.count));
   return (
-    <View role="list">
+    <RoleBox role="list">
       {confusions.map(({ degree, count }) => (
-        <View key={degree} role="listitem" style={styles.row}>
-          <BodyText style={styles.label}>{confusionText(degree, count)}</BodyText>
-          <View style={styles.track}>
-            <View style={[styles.bar, { width: `${(100 * count) / most}%` }]} />
-          </View>
-        </View>
+        <RoleBox key={degree} role="listitem" style={styles.row}>
+          <Text style={[styles.text, styles.rowLabel]}>{confusionText(degree, count)}</Text>
+          <Box style={styles.track}>
+            <Box style={styles.bar} size={{ width: `${(100 * count) / most}%` }} />
+          </Box>
+        </RoleBox>
       ))}
-    </View>
+    </RoleBox>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 3,
-  },
-  label: {
-    width: 140,
-  },
-  track: {
-    flex: 1,
-    height: 12,
-  },
-  bar: {
-    height: 12,
-    borderRadius: 2,
-    backgroundColor: BAR_COLOR,
-  },
-});

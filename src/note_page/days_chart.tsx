@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { Box } from '../design/primitives/box';
+import { RoleBox } from '../design/primitives/role_box';
+import { Shape } from '../design/primitives/shape';
+import { Text } from '../design/primitives/text';
 import type { DayCounts } from '../learning/learning_reads';
-import { AXIS_COLOR, BAR_COLOR, LABEL_COLOR, RATE_COLOR } from './chart_look';
+import { AXIS_COLOR, BAR_COLOR, RATE_COLOR } from './chart_look';
+import { CHART_HEIGHT as HEIGHT, LABEL_SIZE, chartStyles as styles } from './days_chart_styles';
 import { DaysLegend } from './days_legend';
 import { chartLabel, shortDay } from './note_texts';
 import { Oval, Stroke, type Point } from './plain_shapes';
 
-const HEIGHT = 150;
 const TOP = 14;
 const BOTTOM = 22;
 const SIDE = 30;
-const LABEL_SIZE = 11;
 const RATE_WIDTH = 2;
 const RATE_DOT = 3;
 
@@ -34,7 +35,9 @@ export function DaysChart({
   allDays: readonly DayCounts[];
   width: number;
 }) {
-  if (days === null) return <View style={styles.room} />;
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
+  if (days === null) return <Box style={styles.room} />;
   const plot = { left: SIDE, right: width - SIDE, top: TOP, bottom: HEIGHT - BOTTOM };
   const most = Math.max(1, ...days.map((d) => d.success + d.fail));
   const slot = (plot.right - plot.left) / Math.max(1, days.length);
@@ -61,27 +64,26 @@ export function DaysChart({
     x: number,
     y: number,
     align: 'left' | 'right' | 'center',
-    colour = LABEL_COLOR,
+    scale: 'counts' | 'rates' = 'counts',
   ) => (
     <Text
       key={`${text}-${x}-${y}`}
-      style={[
-        styles.label,
-        { color: colour, top: y - LABEL_SIZE, textAlign: align },
+      style={[styles.label, styles[scale], styles[align]]}
+      size={
         align === 'right'
-          ? { right: width - x }
+          ? { top: y - LABEL_SIZE, right: width - x }
           : align === 'left'
-            ? { left: x }
-            : { left: x - 24, width: 48 },
-      ]}
+            ? { top: y - LABEL_SIZE, left: x }
+            : { top: y - LABEL_SIZE, left: x - 24, width: 48 }
+      }
     >
       {text}
     </Text>
   );
   return (
-    <View>
-      <View accessible role="img" aria-label={chartLabel(days)} style={{ height: HEIGHT }}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+    <Box>
+      <RoleBox role="img" label={chartLabel(days)} style={styles.room}>
+        <Box style={styles.layer} hidden>
           {/* Just under the bars, on whole pixels. */}
           <Stroke
             from={{ x: plot.left, y: plot.bottom + 0.5 }}
@@ -94,18 +96,14 @@ export function DaysChart({
             if (total === 0) return null;
             const top = yOfCount(total);
             return (
-              <View
+              <Shape
                 key={d.day}
                 testID={DAY_BAR_ID}
-                style={[
-                  styles.bar,
-                  {
-                    left: centre(i) - barWidth / 2,
-                    top,
-                    width: barWidth,
-                    height: plot.bottom - top,
-                  },
-                ]}
+                left={centre(i) - barWidth / 2}
+                top={top}
+                width={barWidth}
+                height={plot.bottom - top}
+                fill={BAR_COLOR}
               />
             );
           })}
@@ -129,11 +127,11 @@ export function DaysChart({
               fill={RATE_COLOR}
             />
           ))}
-        </View>
+        </Box>
         {label(String(most), plot.left - 4, plot.top + 4, 'right')}
         {label('0', plot.left - 4, plot.bottom, 'right')}
-        {label('100%', plot.right + 4, plot.top + 4, 'left', RATE_COLOR)}
-        {label('0%', plot.right + 4, plot.bottom, 'left', RATE_COLOR)}
+        {label('100%', plot.right + 4, plot.top + 4, 'left', 'rates')}
+        {label('0%', plot.right + 4, plot.bottom, 'left', 'rates')}
         {days.map((d, i) =>
           labelled.has(i)
             ? label(
@@ -144,23 +142,8 @@ export function DaysChart({
               )
             : null,
         )}
-      </View>
+      </RoleBox>
       <DaysLegend days={days} allDays={allDays} />
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  room: {
-    height: HEIGHT,
-  },
-  bar: {
-    position: 'absolute',
-    backgroundColor: BAR_COLOR,
-  },
-  label: {
-    position: 'absolute',
-    fontSize: LABEL_SIZE,
-    lineHeight: LABEL_SIZE + 2,
-  },
-});

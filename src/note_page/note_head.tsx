@@ -25,6 +25,8 @@ export function NoteHead({
   ry: number;
   heat: Heat;
 }) {
+  // Drawn with new figures whenever it draws: nothing to cache, and the bundles are smaller.
+  'use no memo';
   const hollow = heat.look === 'never' || heat.look === 'few';
   const outline = hollow
     ? { color: heat.colour, width: HOLLOW_WIDTH }

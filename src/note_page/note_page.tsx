@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from '../design/safe_area_view';
 
 import { readNoteLearning, type NoteLearning } from '../learning/learning_reads';
@@ -11,17 +11,20 @@ import { formatRate } from '../learning/rate';
 import { ContainedButton } from '../design/contained_button';
 import { PageAppBar } from '../design/page_app_bar';
 import { StaffView } from '../design/staff_view';
-import { BodyText } from '../design/text';
+import { Box } from '../design/primitives/box';
+import { ScrollArea } from '../design/primitives/scroll_area';
+import { Text } from '../design/primitives/text';
 import { COLUMN_MAX_WIDTH, DIALOG_NOTE_SIZE } from '../design/tokens';
 import { ClefStaff } from './clef_staff';
 import { ConfusionBars } from './confusion_bars';
 import { CARD_PADDING, Section } from './note_section';
+import { partStyles } from './note_parts_styles';
+import { PAGE_PADDING, pageStyles } from './note_page_styles';
 import { DaysChart } from './days_chart';
 import { loadOverview, type NoteOverview } from './note_page_data';
 import { NO_TIMES, timeSummary } from './note_texts';
 import { UNKNOWN_NOTE_TITLE, isCatalogueNote, noteTitle } from '../model/note_title';
 
-const PAGE_PADDING = 8;
 const LEGEND =
   '颜色：红色是常读错或读得慢（上标“!”），橙色居中，绿色是又对又快；' +
   '空心上标“?”是答得还少、颜色只作参考，灰色空心是还没答过；圈出的是本音，点别的音符看它的页。';
@@ -36,10 +39,10 @@ export function NotePage() {
 /** A page's address that names no note of the catalogue. */
 function UnknownNote() {
   return (
-    <View style={styles.page}>
+    <Box style={pageStyles.page}>
       <PageAppBar title={UNKNOWN_NOTE_TITLE} />
-      <BodyText style={styles.unknown}>没有这个音符</BodyText>
-    </View>
+      <Text style={[partStyles.text, pageStyles.unknown]}>没有这个音符</Text>
+    </Box>
   );
 }
 
@@ -75,26 +78,28 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
   const innerWidth = contentWidth - 2 * CARD_PADDING;
 
   return (
-    <View style={styles.page}>
+    <Box style={pageStyles.page}>
       <PageAppBar title={noteTitle(infoStr)} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {note && (
-          <ScrollView role="main" aria-label="音符详情" contentContainerStyle={styles.content}>
-            <View style={{ width: contentWidth }}>
+          <ScrollArea role="main" label="音符详情" contentStyle={pageStyles.content}>
+            <Box size={{ width: contentWidth }}>
               <Section>
-                <View style={styles.noteRow}>
+                <Box style={pageStyles.noteRow}>
                   <StaffView
                     staffBean={bean}
                     width={Math.min(DIALOG_NOTE_SIZE.width, innerWidth)}
                     height={DIALOG_NOTE_SIZE.height}
                   />
-                  <View style={styles.counts}>
-                    <BodyText>简谱：{bean.jp}</BodyText>
-                    <BodyText>正　确：{note.successNum}</BodyText>
-                    <BodyText>错　误：{note.failNum}</BodyText>
-                    <BodyText>正确率：{formatRate(note.successNum, note.failNum)}%</BodyText>
-                  </View>
-                </View>
+                  <Box style={pageStyles.counts}>
+                    <Text style={partStyles.text}>简谱：{bean.jp}</Text>
+                    <Text style={partStyles.text}>正　确：{note.successNum}</Text>
+                    <Text style={partStyles.text}>错　误：{note.failNum}</Text>
+                    <Text style={partStyles.text}>
+                      正确率：{formatRate(note.successNum, note.failNum)}%
+                    </Text>
+                  </Box>
+                </Box>
               </Section>
 
               <Section title="读成了">
@@ -102,7 +107,7 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
               </Section>
 
               <Section title="作答用时">
-                <BodyText>{timeSummary(note) ?? NO_TIMES}</BodyText>
+                <Text style={partStyles.text}>{timeSummary(note) ?? NO_TIMES}</Text>
               </Section>
 
               <Section title="整个谱号">
@@ -112,7 +117,7 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
                   width={innerWidth}
                   onOpen={(next) => navigation.push('Note', { infoStr: next })}
                 />
-                <BodyText style={styles.legend}>{LEGEND}</BodyText>
+                <Text style={[partStyles.text, pageStyles.legend]}>{LEGEND}</Text>
                 <ContainedButton
                   outlined
                   style={styles.practise}
@@ -129,11 +134,11 @@ function KnownNotePage({ infoStr }: { infoStr: string }) {
                   width={innerWidth}
                 />
               </Section>
-            </View>
-          </ScrollView>
+            </Box>
+          </ScrollArea>
         )}
       </SafeAreaView>
-    </View>
+    </Box>
   );
 }
 
@@ -142,6 +147,7 @@ function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+// The safe area and the button take a view's style.
 const styles = StyleSheet.create({
   practise: {
     marginTop: 12,
@@ -149,27 +155,5 @@ const styles = StyleSheet.create({
   },
   page: {
     flex: 1,
-  },
-  content: {
-    alignItems: 'center',
-    padding: PAGE_PADDING,
-    paddingBottom: 70,
-  },
-  noteRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  counts: {
-    minWidth: 120,
-  },
-  unknown: {
-    padding: 16,
-  },
-  legend: {
-    marginTop: 8,
-    fontSize: 13,
   },
 });

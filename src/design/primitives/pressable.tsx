@@ -25,6 +25,8 @@ export interface PressableProps {
   label: string;
   onPress?: () => void;
   style?: StyleList;
+  /** Sizes, offsets and a colour known only while drawing (a key's colour). */
+  size?: DynamicStyle;
   /** The press feedback's colour; without it the press shows nothing. */
   feedback?: string;
   /** A press area over a whole row: its feedback stays in its box and reaches no further. */
@@ -38,8 +40,6 @@ export interface PressableProps {
   onPressedChange?: (pressed: boolean) => void;
   /** Out of the Tab order: for the pointer and screen readers only. */
   unfocusable?: boolean;
-  /** What is known only while drawing: a key's colour. */
-  size?: DynamicStyle;
   /** Over `style` while a finger is down, on the phones; the web's is its rules' :active. */
   pressedStyle?: StyleList;
   ref?: Ref<Focusable>;
@@ -51,12 +51,12 @@ export function Pressable({
   label,
   onPress,
   style,
+  size,
   feedback,
   bounded = false,
   disabled,
   onPressedChange,
   unfocusable = false,
-  size,
   pressedStyle,
   ref,
   children,

@@ -12,11 +12,11 @@ export function Pressable({
   label,
   onPress,
   style,
+  size,
   disabled = false,
   takeFocus = false,
   byClick = false,
   unfocusable = false,
-  size,
   ref,
   children,
 }: PressableProps) {

@@ -23,16 +23,18 @@ export type StyleRef = { readonly [compiled]: true };
 export type StyleList = StyleRef | false | null | undefined | readonly StyleList[];
 
 /** Sizes, offsets and a colour known only while drawing, set on the element itself. */
-export type DynamicStyle = Partial<
+export type DynamicStyle = { width?: number | `${number}%` } & Partial<
   Record<
-    | 'width'
     | 'height'
     | 'borderRadius'
     | 'fontSize'
     | 'paddingTop'
     | 'paddingLeft'
     | 'paddingRight'
-    | 'paddingBottom',
+    | 'paddingBottom'
+    | 'left'
+    | 'top'
+    | 'right',
     number
   >
 > & { backgroundColor?: string };
