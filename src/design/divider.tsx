@@ -1,15 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { dividerStyles as styles } from './divider_styles';
+import { Box } from './primitives/box';
 
-import { DIVIDER_COLOR } from './tokens';
-
-/** A thin rule between rows. */
-export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.divider, style]} />;
+/** A thin rule between rows, a pixel high. */
+export function Divider() {
+  return <Box style={styles.divider} />;
 }
-
-const styles = StyleSheet.create({
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: DIVIDER_COLOR,
-  },
-});

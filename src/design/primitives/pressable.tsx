@@ -23,6 +23,10 @@ export interface Focusable {
 export interface PressableProps {
   /** The button's name for assistive technology. */
   label: string;
+  /** What it is when not a plain button: a switch. */
+  role?: 'button' | 'switch';
+  /** A switch's state. */
+  checked?: boolean;
   onPress?: () => void;
   style?: StyleList;
   /** The press feedback's colour; without it the press shows nothing. */
@@ -43,6 +47,8 @@ export interface PressableProps {
 /** A button. The web form is in pressable.web.tsx. */
 export function Pressable({
   label,
+  role = 'button',
+  checked,
   onPress,
   style,
   feedback,
@@ -55,13 +61,24 @@ export function Pressable({
   const nativeStyle = style as StyleProp<ViewStyle>;
   const onPressIn = onPressedChange && (() => onPressedChange(true));
   const onPressOut = onPressedChange && (() => onPressedChange(false));
+  // Space is a switch's own key, as on the web; Enter presses it already.
+  const onKeyDown =
+    role === 'switch'
+      ? (event: { nativeEvent: { key: string; repeat?: boolean }; preventDefault(): void }) => {
+          if (event.nativeEvent.key !== ' ') return;
+          event.preventDefault();
+          if (!event.nativeEvent.repeat) onPress?.();
+        }
+      : undefined;
   if (feedback === undefined) {
     return (
       <NativePressable
         ref={ref as Ref<never>}
         style={nativeStyle}
-        accessibilityRole="button"
+        accessibilityRole={role}
         accessibilityLabel={label}
+        accessibilityState={checked === undefined ? undefined : { checked }}
+        onKeyDown={onKeyDown}
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
@@ -74,9 +91,10 @@ export function Pressable({
     <Touchable
       borderless={!bounded}
       rippleColor={feedback}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled === true }}
+      accessibilityState={{ disabled: disabled === true, checked }}
+      onKeyDown={onKeyDown}
       disabled={disabled}
       hitSlop={bounded ? undefined : HIT_SLOP}
       onPress={onPress}
