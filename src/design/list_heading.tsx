@@ -10,6 +10,8 @@ export interface ListHeadingProps {
 
 /** A list row that only titles the rows under it, on one line: a section's heading. */
 export function ListHeading({ title, titleStyle }: ListHeadingProps) {
+  // Two on the settings page, drawn with it: nothing worth caching.
+  'use no memo';
   return (
     <Box style={styles.container} role="heading">
       <Box style={styles.row}>

@@ -2,7 +2,6 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 
 import { useSafeAreaInsets } from '../platform/safe_area';
 import { useKeyValueStore } from '../platform/storage';
-import { Divider } from '../design/divider';
 import { ListHeading } from '../design/list_heading';
 import { PageAppBar } from '../design/page_app_bar';
 import { Box } from '../design/primitives/box';
@@ -28,6 +27,8 @@ const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
 
 /** The four clef switches, then the keys' sound; each flip is stored at once. */
 export default function Setting() {
+  // Drawn once a visit, and a flip redraws every row anyway: caching would only add bytes.
+  'use no memo';
   const store = useKeyValueStore();
   const insets = useSafeAreaInsets();
   const [items, setItems] = useState<ListItem[]>([]);
@@ -138,7 +139,7 @@ export default function Setting() {
         </Pressable>
       );
     }
-    return <Divider />;
+    return <Box style={styles.divider} />;
   };
 
   return (
@@ -146,7 +147,9 @@ export default function Setting() {
       <PageAppBar title="设置" />
       <Box
         style={styles.page}
+        // Clear of the window's sides and bottom; the app bar has taken the top.
         size={{
+          paddingTop: 0,
           paddingLeft: insets.left,
           paddingRight: insets.right,
           paddingBottom: insets.bottom,

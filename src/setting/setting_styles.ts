@@ -3,7 +3,7 @@
 import { fade, over } from '../design/colors';
 import { defineStyles } from '../design/primitives/define_styles';
 import { nativeBodyFont } from '../design/primitives/native_looks';
-import { RIPPLE_COLOR, WEB_FONT_FAMILY, appTheme } from '../design/tokens';
+import { DIVIDER_COLOR, RIPPLE_COLOR, WEB_FONT_FAMILY, appTheme } from '../design/tokens';
 
 const HOVERED = fade(RIPPLE_COLOR, 0.5);
 
@@ -36,6 +36,8 @@ export const settingStyles = defineStyles('qset', {
     web: { fontFamily: WEB_FONT_FAMILY, fontWeight: 400 },
     native: nativeBodyFont,
   },
+  // A thin rule between rows.
+  divider: { height: 1, backgroundColor: DIVIDER_COLOR },
   // Drawn only: the row around it takes the touch.
   drawn: { pointerEvents: 'none' },
 });
