@@ -1,55 +1,26 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-} from 'react-native';
+import { listHeadingStyles as styles } from './list_heading_styles';
+import { Box } from './primitives/box';
+import type { StyleList } from './primitives/style_types';
+import { Text } from './primitives/text';
 
-import { LIST_TITLE_COLOR } from './tokens';
-import { fonts } from './typography';
-
-export interface ListHeadingProps extends ViewProps {
+export interface ListHeadingProps {
   title: string;
-  titleStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleList;
 }
 
-/** A list row that only titles the rows under it, on one line. */
-export function ListHeading({ title, titleStyle, style, ...rest }: ListHeadingProps) {
+/** A list row that only titles the rows under it, on one line: a section's heading. */
+export function ListHeading({ title, titleStyle }: ListHeadingProps) {
+  // Two on the settings page, drawn with it: nothing worth caching.
+  'use no memo';
   return (
-    <View {...rest} style={[styles.container, style]}>
-      <View style={styles.row}>
-        <View style={styles.item}>
-          <Text selectable={false} numberOfLines={1} style={[styles.title, titleStyle]}>
+    <Box style={styles.container} role="heading">
+      <Box style={styles.row}>
+        <Box style={styles.item}>
+          <Text style={[styles.title, titleStyle]} oneLine>
             {title}
           </Text>
-        </View>
-      </View>
-    </View>
+        </Box>
+      </Box>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    padding: 8,
-  },
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-  },
-  item: {
-    marginVertical: 6,
-    paddingLeft: 8,
-    flexShrink: 1,
-    flexGrow: 1,
-    justifyContent: 'center',
-  },
-  title: {
-    textAlign: 'left',
-    ...fonts.regular,
-    writingDirection: 'ltr',
-    fontSize: 16,
-    color: LIST_TITLE_COLOR,
-  },
-});

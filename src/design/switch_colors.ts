@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { withAlpha } from './colors';
-import { appTheme } from './tokens';
+import { WEB_SWITCH_COLORS, appTheme } from './tokens';
 
 const { accent } = appTheme.colors;
 
@@ -13,8 +13,5 @@ export const SWITCH_COLORS = Platform.select({
     on: { track: withAlpha(accent, 0.5), thumb: accent },
     off: { track: 'rgb(178, 175, 177)', thumb: '#fafafa' },
   },
-  default: {
-    on: { track: withAlpha(accent, 0.5), thumb: accent },
-    off: { track: '#939393', thumb: '#fafafa' },
-  },
+  default: WEB_SWITCH_COLORS,
 });

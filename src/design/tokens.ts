@@ -52,6 +52,13 @@ export const CELL_ASPECT = 1.5;
 /** Text on the page at the list's emphasis, and the rules between rows. */
 export const LIST_TITLE_COLOR = 'rgba(0, 0, 0, 0.87)';
 export const DIVIDER_COLOR = 'rgba(0, 0, 0, 0.12)';
+/** The switch the web draws, on and off: the accent's track at half strength, a grey one off. */
+export const WEB_SWITCH_COLORS = {
+  on: { track: 'rgba(3, 218, 196, 0.5)', thumb: appTheme.colors.accent },
+  off: { track: '#939393', thumb: '#fafafa' },
+} as const;
+/** The drawn switch's thumb; its track is twice as long. */
+export const SWITCH_THUMB_SIZE = 20;
 /** What a press lays over a plain surface; a hover shows half of it. */
 export const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.2)';
 

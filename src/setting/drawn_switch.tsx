@@ -1,6 +1,6 @@
-import { View } from 'react-native';
-
+import { Box } from '../design/primitives/box';
 import { SwitchTrack } from '../design/switch_track';
+import { settingStyles as styles } from './setting_styles';
 
 /**
  * A switch that is only drawn: the row around it is the control, so this one
@@ -8,13 +8,8 @@ import { SwitchTrack } from '../design/switch_track';
  */
 export function DrawnSwitch({ value }: { value: boolean }) {
   return (
-    <View
-      aria-hidden
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      pointerEvents="none"
-    >
+    <Box style={styles.drawn} hidden>
       <SwitchTrack value={value} />
-    </View>
+    </Box>
   );
 }

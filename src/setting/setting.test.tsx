@@ -1,3 +1,5 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { sharedKeyValueStore } from '../platform/storage';
 import { keySound } from '../sound/key_sound';
 import { gridReady, openPage, renderApp } from '../../test/app';
@@ -26,6 +28,12 @@ async function stored(key: string) {
 
 async function settle() {
   await act(async () => {});
+}
+
+// Out of touch by its prop or by its style.
+function takesNoTouch(node: HostElement): boolean {
+  const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+  return node.props.pointerEvents === 'none' || style?.pointerEvents === 'none';
 }
 
 function ancestors(node: HostElement): HostElement[] {
@@ -220,7 +228,7 @@ describe('the settings screen', () => {
       expect(controls).toHaveLength(1);
       for (const drawn of controls) {
         expect(isHiddenFromAccessibility(drawn)).toBe(true);
-        expect(ancestors(drawn).some((node) => node.props.pointerEvents === 'none')).toBe(true);
+        expect(ancestors(drawn).some(takesNoTouch)).toBe(true);
       }
     }
   });

@@ -1,18 +1,20 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../design/safe_area_view';
 
+import { useSafeAreaInsets } from '../platform/safe_area';
 import { useKeyValueStore } from '../platform/storage';
-import { Divider } from '../design/divider';
 import { ListHeading } from '../design/list_heading';
 import { PageAppBar } from '../design/page_app_bar';
-import { BodyText } from '../design/text';
-import { Touchable } from '../design/touchable';
+import { Box } from '../design/primitives/box';
+import { Pressable } from '../design/primitives/pressable';
+import { ScrollArea } from '../design/primitives/scroll_area';
+import { Text } from '../design/primitives/text';
+import { RIPPLE_COLOR } from '../design/tokens';
 import { KEY_SOUND_KEY, type ConfigKey } from '../answers/store_keys';
 import { StaffMmkv } from '../model/staff_mmkv';
 import { keySoundSettingStored, readKeySoundSetting } from '../sound/key_sound_setting';
 import { DrawnSwitch } from './drawn_switch';
 import { HeadingItem, LineItem, MessageItem, type ListItem, type SettingKey } from './list_items';
+import { settingStyles as styles } from './setting_styles';
 
 type Flags = Record<SettingKey, boolean>;
 
@@ -25,7 +27,10 @@ const CLEF_ROWS: readonly { label: string; key: ConfigKey }[] = [
 
 /** The four clef switches, then the keys' sound; each flip is stored at once. */
 export default function Setting() {
+  // Drawn once a visit, and a flip redraws every row anyway: caching would only add bytes.
+  'use no memo';
   const store = useKeyValueStore();
+  const insets = useSafeAreaInsets();
   const [items, setItems] = useState<ListItem[]>([]);
   const [flags, setFlags] = useState<Flags>({
     settingHigh: true,
@@ -110,76 +115,53 @@ export default function Setting() {
 
   const renderItem = (item: ListItem) => {
     if (item instanceof HeadingItem) {
-      return (
-        // Under the app bar's title, the page's one first-level heading.
-        <ListHeading
-          title={item.heading}
-          titleStyle={styles.heading}
-          accessibilityRole="header"
-          aria-level={2}
-        />
-      );
+      // Under the app bar's title, the page's one first-level heading.
+      return <ListHeading title={item.heading} titleStyle={styles.heading} />;
     }
     if (item instanceof MessageItem) {
       const shown = flags[item.settingKey];
       return (
-        // One control, one tab stop: the row is the switch.
-        <Touchable
+        // One control, one tab stop: the row is the switch; Space is its own key as well.
+        <Pressable
+          label={item.message}
+          role="switch"
+          checked={shown}
+          feedback={RIPPLE_COLOR}
+          bounded
+          takeFocus
+          style={styles.press}
           onPress={() => flip(item, shown)}
-          onKeyDown={(event) => {
-            // Enter presses the row already; Space is the switch's own key.
-            if (event.nativeEvent.key !== ' ') return;
-            event.preventDefault();
-            if (!event.nativeEvent.repeat) flip(item, shown);
-          }}
-          accessibilityRole="switch"
-          accessibilityLabel={item.message}
-          accessibilityState={{ checked: shown }}
-          aria-checked={shown}
         >
-          <View style={styles.switchRow} pointerEvents="box-only">
-            <BodyText style={styles.label}>{item.message}</BodyText>
+          <Box style={styles.switchRow}>
+            <Text style={styles.label}>{item.message}</Text>
             <DrawnSwitch value={shown} />
-          </View>
-        </Touchable>
+          </Box>
+        </Pressable>
       );
     }
-    return <Divider style={styles.divider} />;
+    return <Box style={styles.divider} />;
   };
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <PageAppBar title="设置" />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <Box
+        style={styles.page}
+        // Clear of the window's sides and bottom; the app bar has taken the top.
+        size={{
+          paddingTop: 0,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
+      >
         {/* Fourteen short rows: all built at once. */}
-        <ScrollView role="main">
+        <ScrollArea role="main">
           {items.map((item, index) => (
             <Fragment key={index}>{renderItem(item)}</Fragment>
           ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        </ScrollArea>
+      </Box>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
-  heading: {
-    fontSize: 20,
-    fontWeight: '500',
-  },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 56,
-  },
-  label: {
-    flex: 1,
-  },
-  divider: {
-    height: 1,
-  },
-});

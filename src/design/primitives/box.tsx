@@ -8,8 +8,11 @@ export interface BoxProps {
   style?: StyleList;
   /** Sizes known only while drawing. */
   size?: DynamicStyle;
-  /** A landmark (the page's banner or its main part), or a message that is read out. */
-  role?: 'banner' | 'main' | 'alert' | 'status';
+  /**
+   * A landmark (the page's banner or its main part), a message that is read out, or a section's
+   * heading (level 2).
+   */
+  role?: 'banner' | 'main' | 'alert' | 'status' | 'heading';
   hidden?: boolean;
   /** A live region: its new text is read out politely, after what is being said. */
   live?: boolean;

@@ -5,7 +5,12 @@ import type { ReactNode, Ref } from 'react';
 import { classList } from './define_styles.web';
 import type { BoxProps } from './box';
 
-const TAGS: Partial<Record<string, 'header' | 'main'>> = { banner: 'header', main: 'main' };
+// An h2 is a heading of level 2 without saying so.
+const TAGS: Partial<Record<string, 'header' | 'main' | 'h2'>> = {
+  banner: 'header',
+  main: 'main',
+  heading: 'h2',
+};
 
 export function Box({ style, size, role, live, hidden, testID, data, ref, children }: BoxProps) {
   // A leaf drawn again only when its props change: a cache would only add work.

@@ -23,6 +23,10 @@ export interface Focusable {
 export interface PressableProps {
   /** The button's name for assistive technology. */
   label: string;
+  /** What it is when not a plain button: a switch. */
+  role?: 'button' | 'switch';
+  /** A switch's state. */
+  checked?: boolean;
   onPress?: () => void;
   style?: StyleList;
   /** Sizes, offsets and a colour known only while drawing (a key's colour). */
@@ -49,6 +53,8 @@ export interface PressableProps {
 /** A button. The web form is in pressable.web.tsx. */
 export function Pressable({
   label,
+  role = 'button',
+  checked,
   onPress,
   style,
   size,
@@ -65,6 +71,15 @@ export function Pressable({
     size === undefined ? (style as StyleProp<ViewStyle>) : [style as StyleProp<ViewStyle>, size];
   const onPressIn = onPressedChange && (() => onPressedChange(true));
   const onPressOut = onPressedChange && (() => onPressedChange(false));
+  // Space is a switch's own key, as on the web; Enter presses it already.
+  const onKeyDown =
+    role === 'switch'
+      ? (event: { nativeEvent: { key: string; repeat?: boolean }; preventDefault(): void }) => {
+          if (event.nativeEvent.key !== ' ') return;
+          event.preventDefault();
+          if (!event.nativeEvent.repeat) onPress?.();
+        }
+      : undefined;
   if (feedback === undefined) {
     return (
       <NativePressable
@@ -74,9 +89,11 @@ export function Pressable({
             ? nativeStyle
             : ({ pressed }) => [nativeStyle, pressed && (pressedStyle as StyleProp<ViewStyle>)]
         }
-        accessibilityRole="button"
+        accessibilityRole={role}
         accessibilityLabel={label}
+        accessibilityState={checked === undefined ? undefined : { checked }}
         tabIndex={unfocusable ? -1 : undefined}
+        onKeyDown={onKeyDown}
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
@@ -89,9 +106,10 @@ export function Pressable({
     <Touchable
       borderless={!bounded}
       rippleColor={feedback}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled === true }}
+      accessibilityState={{ disabled: disabled === true, checked }}
+      onKeyDown={onKeyDown}
       disabled={disabled}
       hitSlop={bounded ? undefined : HIT_SLOP}
       onPress={onPress}

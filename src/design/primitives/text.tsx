@@ -9,6 +9,8 @@ export interface TextProps {
   size?: DynamicStyle;
   /** The screen's heading, on one line. */
   heading?: boolean;
+  /** Kept to one line on the phones; the web's rules cut it with an ellipsis. */
+  oneLine?: boolean;
   /** A font glyph the element around it names: silent, not scaled with the reader's text size. */
   glyph?: boolean;
   /** For the eye alone: assistive technology is told otherwise. */
@@ -21,6 +23,7 @@ export function Text({
   style,
   size,
   heading = false,
+  oneLine = false,
   glyph = false,
   hidden = false,
   children,
@@ -29,7 +32,7 @@ export function Text({
   return (
     <NativeText
       accessibilityRole={heading ? 'header' : undefined}
-      numberOfLines={heading ? 1 : undefined}
+      numberOfLines={heading || oneLine ? 1 : undefined}
       aria-hidden={silent || undefined}
       importantForAccessibility={silent ? 'no' : undefined}
       selectable={silent ? false : undefined}
