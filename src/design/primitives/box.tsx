@@ -9,7 +9,9 @@ export interface BoxProps {
   /** Sizes known only while drawing. */
   size?: DynamicStyle;
   /** A landmark (the page's banner or its main part), or a message that is read out. */
-  role?: 'banner' | 'main' | 'alert' | 'status';
+  role?: 'banner' | 'main' | 'alert' | 'status' | 'radiogroup';
+  /** The landmark's or group's name for assistive technology. */
+  label?: string;
   /** A status read out when it changes, after what is being said. */
   live?: 'polite';
   hidden?: boolean;
@@ -21,11 +23,12 @@ export interface BoxProps {
 }
 
 /** A box laid out as a view. The web form is in box.web.tsx. */
-export function Box({ style, size, role, live, hidden, testID, ref, children }: BoxProps) {
+export function Box({ style, size, role, label, live, hidden, testID, ref, children }: BoxProps) {
   return (
     <View
       ref={ref}
       role={role}
+      aria-label={label}
       aria-live={live}
       testID={testID}
       aria-hidden={hidden}

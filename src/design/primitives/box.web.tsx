@@ -7,7 +7,18 @@ import type { BoxProps } from './box';
 
 const TAGS: Partial<Record<string, 'header' | 'main'>> = { banner: 'header', main: 'main' };
 
-export function Box({ style, size, role, live, hidden, testID, data, ref, children }: BoxProps) {
+export function Box({
+  style,
+  size,
+  role,
+  label,
+  live,
+  hidden,
+  testID,
+  data,
+  ref,
+  children,
+}: BoxProps) {
   const Tag = (role && TAGS[role]) || 'div';
   const dataAttributes = data
     ? Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, value]))
@@ -17,6 +28,7 @@ export function Box({ style, size, role, live, hidden, testID, data, ref, childr
       // A view's instance on the phones; the element itself here.
       ref={ref as Ref<HTMLDivElement> | undefined}
       role={role}
+      aria-label={label}
       aria-live={live}
       className={classList('qv', style)}
       style={size}

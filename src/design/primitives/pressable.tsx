@@ -23,6 +23,10 @@ export interface Focusable {
 export interface PressableProps {
   /** The button's name for assistive technology. */
   label: string;
+  /** What it is when not a plain button: one choice of a group, or a link to a page. */
+  role?: 'button' | 'radio' | 'link';
+  /** A choice's state. */
+  checked?: boolean;
   onPress?: () => void;
   style?: StyleList;
   /** The press feedback's colour; without it the press shows nothing. */
@@ -43,6 +47,8 @@ export interface PressableProps {
 /** A button. The web form is in pressable.web.tsx. */
 export function Pressable({
   label,
+  role = 'button',
+  checked,
   onPress,
   style,
   feedback,
@@ -60,8 +66,9 @@ export function Pressable({
       <NativePressable
         ref={ref as Ref<never>}
         style={nativeStyle}
-        accessibilityRole="button"
+        accessibilityRole={role}
         accessibilityLabel={label}
+        accessibilityState={checked === undefined ? undefined : { checked }}
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
@@ -74,9 +81,9 @@ export function Pressable({
     <Touchable
       borderless={!bounded}
       rippleColor={feedback}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled === true }}
+      accessibilityState={{ disabled: disabled === true, checked }}
       disabled={disabled}
       hitSlop={bounded ? undefined : HIT_SLOP}
       onPress={onPress}

@@ -10,6 +10,8 @@ const NOTHING = () => undefined;
 
 export function Pressable({
   label,
+  role = 'button',
+  checked,
   onPress,
   style,
   disabled = false,
@@ -24,8 +26,9 @@ export function Pressable({
     <button
       ref={ref as Ref<HTMLButtonElement> | undefined}
       type="button"
-      role="button"
+      role={role}
       aria-label={label}
+      aria-checked={checked}
       aria-disabled={disabled || undefined}
       disabled={disabled}
       tabIndex={0}

@@ -9,17 +9,29 @@ export interface TextProps {
   size?: DynamicStyle;
   /** The screen's heading, on one line. */
   heading?: boolean;
+  /** Kept to one line on the phones; the web's rules cut it with an ellipsis. */
+  oneLine?: boolean;
+  /** A section's heading (level 2), as long as it needs. */
+  subheading?: boolean;
   /** A font glyph the element around it names: silent, not scaled with the reader's text size. */
   glyph?: boolean;
   children: ReactNode;
 }
 
 /** A run of text. The web form is in text.web.tsx. */
-export function Text({ style, size, heading = false, glyph = false, children }: TextProps) {
+export function Text({
+  style,
+  size,
+  heading = false,
+  subheading = false,
+  oneLine = false,
+  glyph = false,
+  children,
+}: TextProps) {
   return (
     <NativeText
-      accessibilityRole={heading ? 'header' : undefined}
-      numberOfLines={heading ? 1 : undefined}
+      accessibilityRole={heading || subheading ? 'header' : undefined}
+      numberOfLines={heading || oneLine ? 1 : undefined}
       aria-hidden={glyph || undefined}
       importantForAccessibility={glyph ? 'no' : undefined}
       selectable={glyph ? false : undefined}

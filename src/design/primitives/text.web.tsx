@@ -3,8 +3,21 @@
 import { classList } from './define_styles.web';
 import type { TextProps } from './text';
 
-export function Text({ style, size, heading = false, glyph = false, children }: TextProps) {
+export function Text({
+  style,
+  size,
+  heading = false,
+  subheading = false,
+  glyph = false,
+  children,
+}: TextProps) {
   const className = classList('qt', style);
+  if (subheading)
+    return (
+      <h2 dir="auto" className={className} style={size}>
+        {children}
+      </h2>
+    );
   return heading ? (
     <h1 dir="auto" role="heading" className={className} style={size}>
       {children}
