@@ -15,6 +15,8 @@ export interface CardProps {
 
 /** A white, rounded, slightly raised Material card. */
 export function Card({ style, contentStyle, children }: CardProps) {
+  // Two boxes: nothing worth caching.
+  'use no memo';
   return (
     <Box style={[styles.card, style as StyleList]} size={ownStyle(style)}>
       {/* The browser checks find a card's box by this id. */}

@@ -22,6 +22,7 @@ const seconds = (ms: number | undefined) =>
   ms === undefined ? '没有计时' : `${(ms / 1000).toFixed(1)} 秒`;
 
 function Figures({ title, figures }: { title: string; figures: SessionFigures }) {
+  'use no memo';
   return (
     <Box style={styles.figures}>
       <Text style={[styles.body, styles.heading]}>{title}</Text>
@@ -34,6 +35,8 @@ function Figures({ title, figures }: { title: string; figures: SessionFigures })
 
 /** How the session went, against the one before; the notes still weakest; the next session. */
 export function SessionEnd({ figures, before, weakest, onOpenNote, onAgain }: SessionEndProps) {
+  // Drawn once a session, at its end: memo code would only weigh on the phones' bundles.
+  'use no memo';
   return (
     <Card style={styles.card} contentStyle={styles.cardContent}>
       <Text subheading style={[styles.body, styles.title]}>
