@@ -33,6 +33,7 @@ export const containedButtonStyles = defineStyles('qcb', {
     web: {
       cursor: 'pointer',
       transition: '150ms background-color',
+      touchAction: 'manipulation',
       ':active': { backgroundColor: PRESSED },
       '@media (hover: hover)': {
         ':hover': { backgroundColor: HOVERED },

@@ -30,7 +30,7 @@ export function LevelPicker({ level, onChange }: { level: Level; onChange: (l: L
             onPress={() => {
               if (!checked) onChange(each);
             }}
-            style={[styles.choice, checked && styles.checked, styles.press]}
+            style={[styles.choice, styles.pointer, checked ? styles.checked : styles.tint]}
           >
             <Text style={[styles.choiceText, checked && styles.checkedText]}>
               {NAMES[each].shown}

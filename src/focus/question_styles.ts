@@ -18,12 +18,12 @@ export const questionStyles = defineStyles('qfq', {
   },
   choice: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: FOCUS_ACCENT },
-  // After the checked fill, so a hover or a press tints over it, as the views' feedback does.
-  press: {
+  pointer: {
+    web: { cursor: 'pointer', touchAction: 'manipulation', transition: '150ms background-color' },
+  },
+  // Not on the checked choice: its fill stays under a hover or a press, as the views' does.
+  tint: {
     web: {
-      cursor: 'pointer',
-      touchAction: 'manipulation',
-      transition: '150ms background-color',
       ':active': { backgroundColor: RIPPLE_COLOR },
       '@media (hover: hover)': {
         ':hover': { backgroundColor: HOVERED },

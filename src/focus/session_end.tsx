@@ -66,7 +66,7 @@ export function SessionEnd({ figures, before, weakest, onOpenNote, onAgain }: Se
             bounded
             feedback={RIPPLE_COLOR}
             onPress={() => onOpenNote(infoStr)}
-            style={[styles.note, questionStyles.press]}
+            style={[styles.note, questionStyles.pointer, questionStyles.tint]}
           >
             <Text style={[styles.body, styles.noteText]}>{noteTitle(infoStr)} ›</Text>
           </Pressable>
