@@ -25,6 +25,8 @@ export function ContainedButton({
   style,
   outlined = false,
 }: ContainedButtonProps) {
+  // Drawn once a page: memo code would only weigh on the phones' bundles.
+  'use no memo';
   // The phones raise it while pressed; the web's rules do by :active.
   const [pressed, setPressed] = useState(false);
   const look = outlined ? styles.outlined : [styles.filled, pressed && styles.raised];

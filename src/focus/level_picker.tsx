@@ -14,6 +14,8 @@ const NAMES: Readonly<Record<Level, { shown: string; said: string }>> = {
 
 /** The range of every session started here, from the staff alone to all three ledger lines. */
 export function LevelPicker({ level, onChange }: { level: Level; onChange: (l: Level) => void }) {
+  // Four choices: cheaper drawn again than cached.
+  'use no memo';
   return (
     <Box role="radiogroup" label="练习范围" style={styles.group}>
       {LEVELS.map((each) => {
