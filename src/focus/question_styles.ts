@@ -2,7 +2,7 @@
 import { fade, over } from '../design/colors';
 import { defineStyles } from '../design/primitives/define_styles';
 import { nativeMediumFont } from '../design/primitives/native_looks';
-import { RIPPLE_COLOR, WEB_FONT_FAMILY } from '../design/tokens';
+import { RIPPLE_COLOR, WEB_FONT_FAMILY, appTheme } from '../design/tokens';
 import { FOCUS_ACCENT, FOCUS_ACCENT_DARK, PANEL_COLOR, PANEL_TEXT_COLOR } from './focus_look';
 
 const HOVERED = fade(RIPPLE_COLOR, 0.5);
@@ -13,7 +13,7 @@ export const questionStyles = defineStyles('qfq', {
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: FOCUS_ACCENT_DARK,
-    borderRadius: 4,
+    borderRadius: appTheme.roundness,
     overflow: 'hidden',
   },
   choice: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
