@@ -1,36 +1,32 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { elevation } from './elevation';
-import { appTheme } from './tokens';
+import { cardStyles as styles } from './card_styles';
+import { Box } from './primitives/box';
+import type { StyleList } from './primitives/style_types';
+import { ownStyle, type BoxStyle } from './view_style';
 
 export interface CardProps {
   /** The card's own box: margin, size, placement. */
-  style?: StyleProp<ViewStyle>;
+  style?: BoxStyle;
   /** The box inside the card that holds its children. */
-  contentStyle?: StyleProp<ViewStyle>;
+  contentStyle?: BoxStyle;
   children: ReactNode;
 }
 
 /** A white, rounded, slightly raised Material card. */
 export function Card({ style, contentStyle, children }: CardProps) {
+  // Two boxes: nothing worth caching.
+  'use no memo';
   return (
-    <View style={[styles.card, style]}>
+    <Box style={[styles.card, style as StyleList]} size={ownStyle(style)}>
       {/* The browser checks find a card's box by this id. */}
-      <View style={[styles.content, contentStyle]} testID="card">
+      <Box
+        style={[styles.content, contentStyle as StyleList]}
+        size={ownStyle(contentStyle)}
+        testID="card"
+      >
         {children}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appTheme.colors.surface,
-    borderRadius: appTheme.roundness,
-    ...elevation(1),
-  },
-  content: {
-    flexShrink: 1,
-  },
-});

@@ -1,27 +1,19 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
 
-import { withAlpha } from './colors';
-import { elevation } from './elevation';
+import { containedButtonStyles as styles } from './contained_button_styles';
+import { Box } from './primitives/box';
+import { pressFeedback } from './primitives/native_looks';
+import { Pressable } from './primitives/pressable';
+import type { StyleList } from './primitives/style_types';
+import { Text } from './primitives/text';
 import { appTheme } from './tokens';
-import { Touchable } from './touchable';
-import { fonts } from './typography';
-import { webStyle } from './web_style';
-
-const LABEL_COLOR = appTheme.colors.onAccent;
+import { ownStyle, type BoxStyle } from './view_style';
 
 export interface ContainedButtonProps {
   /** The label, which also names the button. */
   children: string;
-  onPress: (event: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  style?: BoxStyle;
   /** Drawn by its outline, flat, where a fill of the light accent would be too faint a cue. */
   outlined?: boolean;
 }
@@ -33,61 +25,27 @@ export function ContainedButton({
   style,
   outlined = false,
 }: ContainedButtonProps) {
+  // Drawn once a page: memo code would only weigh on the phones' bundles.
+  'use no memo';
+  // The phones raise it while pressed; the web's rules do by :active.
   const [pressed, setPressed] = useState(false);
-  const look = outlined ? styles.outlined : [styles.filled, elevation(pressed ? 8 : 2)];
+  const look = outlined ? styles.outlined : [styles.filled, pressed && styles.raised];
   return (
-    <View style={[styles.button, look, style]}>
-      <Touchable
-        borderless
-        rippleColor={withAlpha(LABEL_COLOR, 0.12)}
-        accessibilityRole="button"
+    <Box style={[styles.button, look, style as StyleList]} size={ownStyle(style)}>
+      <Pressable
+        label={children}
+        byClick
+        feedback={pressFeedback(appTheme.colors.onAccent, 0.12)}
+        onPressedChange={setPressed}
         onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={styles.touchable}
+        style={styles.press}
       >
-        <View style={styles.content}>
-          <Text selectable={false} numberOfLines={1} style={styles.label}>
+        <Box style={styles.content}>
+          <Text oneLine style={styles.label}>
             {children}
           </Text>
-        </View>
-      </Touchable>
-    </View>
+        </Box>
+      </Pressable>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minWidth: 64,
-    borderStyle: 'solid',
-    borderWidth: 0,
-    borderColor: 'transparent',
-    borderRadius: appTheme.roundness,
-    ...webStyle({ transition: 'box-shadow 200ms' }),
-  },
-  filled: {
-    backgroundColor: appTheme.colors.accent,
-  },
-  outlined: {
-    borderWidth: 1,
-    borderColor: appTheme.colors.accentInk,
-  },
-  touchable: {
-    borderRadius: appTheme.roundness,
-  },
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: {
-    ...fonts.medium,
-    color: LABEL_COLOR,
-    textAlign: 'center',
-    writingDirection: 'ltr',
-    marginVertical: 9,
-    marginHorizontal: 16,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-  },
-});

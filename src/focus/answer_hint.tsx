@@ -1,28 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { Box } from '../design/primitives/box';
+import { Text } from '../design/primitives/text';
 import type { StaffBean } from '../model/staff_bean';
-import { PANEL_TEXT_COLOR } from './focus_look';
 import { noteName } from './note_name';
+import { questionStyles as styles } from './question_styles';
 
 /** After a wrong press, the note's name until the next press; said as well as shown. */
 export function AnswerHint({ hint }: { hint: StaffBean | undefined }) {
+  // One line, new at every press that changes it.
+  'use no memo';
   return (
-    <View style={styles.line} aria-live="polite">
-      {hint && <Text style={styles.text}>正确答案：{noteName(hint)}</Text>}
-    </View>
+    <Box style={styles.hintLine} live>
+      {hint && <Text style={styles.hint}>正确答案：{noteName(hint)}</Text>}
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  // Its height kept when empty, so the keys never move under a finger.
-  line: {
-    height: 28,
-    justifyContent: 'center',
-  },
-  text: {
-    color: PANEL_TEXT_COLOR,
-    fontSize: 18,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-});

@@ -1,20 +1,21 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ALL_LEVEL, focusPool, type Level } from '../learning/scheduler/note_pool';
 import { CLEF_NAMES } from '../model/clef_names';
 import type { ClefType } from '../model/staff_util';
 import { useAppNavigation, usePageParams } from '../platform/navigation';
 import { drawNow } from '../platform/frames';
+import { useSafeAreaInsets } from '../platform/safe_area';
 import { useKeyValueStore } from '../platform/storage';
-import { SafeAreaView } from '../design/safe_area_view';
 import { FailureMessage } from '../design/failure_message';
 import { PageAppBar } from '../design/page_app_bar';
-import { BodyText } from '../design/text';
+import { Box } from '../design/primitives/box';
+import { ScrollArea } from '../design/primitives/scroll_area';
+import { Text } from '../design/primitives/text';
 import { readRecords } from './focus_data';
 import { FocusHeader } from './focus_header';
 import { writeLastSession, writeLevel, type SessionFigures } from './focus_keys';
-import { CONTENT_WIDTH } from './focus_look';
+import { focusPageStyles as styles } from './focus_page_styles';
 import { LevelPicker } from './level_picker';
 import { QuestionPanel } from './question_panel';
 import { SessionEnd } from './session_end';
@@ -30,6 +31,7 @@ interface Ended {
 export default function FocusPage() {
   const store = useKeyValueStore();
   const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
   // Opened from a note's page, the session keeps to that note's clef; a reload forgets it.
   const clefOf = (usePageParams<'Focus'>() as { clefOf?: string } | undefined)?.clefOf;
   const [level, setLevel] = useState<Level>(ALL_LEVEL);
@@ -76,16 +78,23 @@ export default function FocusPage() {
   const streak = data ? data.streak + (data.today === 0 && today > 0 ? 1 : 0) : 0;
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <PageAppBar title="重点练习" />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <Box
+        style={styles.page}
+        size={{
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
+      >
         {failed && <FailureMessage message="读取练习记录失败" onRetry={retry} />}
         {data && (
-          <ScrollView role="main" aria-label="重点练习" contentContainerStyle={styles.content}>
-            <View style={styles.column}>
+          <ScrollArea role="main" label="重点练习" contentStyle={styles.content}>
+            <Box style={styles.column}>
               <FocusHeader streak={streak} today={today} />
               <LevelPicker level={level} onChange={changeLevel} />
-              {clef && <BodyText style={styles.clef}>只练{clef}</BodyText>}
+              {clef && <Text style={[styles.body, styles.clef]}>只练{clef}</Text>}
               {ended && (
                 <SessionEnd
                   figures={ended.figures}
@@ -104,29 +113,10 @@ export default function FocusPage() {
                   open={!ended}
                 />
               )}
-            </View>
-          </ScrollView>
+            </Box>
+          </ScrollArea>
         )}
-      </SafeAreaView>
-    </View>
+      </Box>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
-  content: {
-    alignItems: 'center',
-    padding: 8,
-    paddingBottom: 24,
-  },
-  column: {
-    width: CONTENT_WIDTH,
-    maxWidth: '100%',
-    alignItems: 'center',
-  },
-  clef: {
-    marginTop: 8,
-  },
-});

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { Box } from '../design/primitives/box';
+import { Pressable } from '../design/primitives/pressable';
+import { Text } from '../design/primitives/text';
+import { RIPPLE_COLOR } from '../design/tokens';
 import { LEVELS, type Level } from '../learning/scheduler/note_pool';
-import { Touchable } from '../design/touchable';
-import { fonts } from '../design/typography';
-import { FOCUS_ACCENT, FOCUS_ACCENT_DARK } from './focus_look';
+import { questionStyles as styles } from './question_styles';
 
 const NAMES: Readonly<Record<Level, { shown: string; said: string }>> = {
   0: { shown: '谱内', said: '只练谱内的音' },
@@ -14,55 +14,32 @@ const NAMES: Readonly<Record<Level, { shown: string; said: string }>> = {
 
 /** The range of every session started here, from the staff alone to all three ledger lines. */
 export function LevelPicker({ level, onChange }: { level: Level; onChange: (l: Level) => void }) {
+  // Four choices: cheaper drawn again than cached.
+  'use no memo';
   return (
-    <View role="radiogroup" aria-label="练习范围" style={styles.row}>
+    <Box role="radiogroup" label="练习范围" style={styles.group}>
       {LEVELS.map((each) => {
         const checked = each === level;
         return (
-          <Touchable
+          <Pressable
             key={each}
             role="radio"
-            aria-checked={checked}
-            aria-label={NAMES[each].said}
+            checked={checked}
+            label={NAMES[each].said}
+            byClick
+            bounded
+            feedback={RIPPLE_COLOR}
             onPress={() => {
               if (!checked) onChange(each);
             }}
-            style={[styles.choice, checked && styles.checked]}
+            style={[styles.choice, styles.pointer, checked ? styles.checked : styles.tint]}
           >
-            <Text selectable={false} style={[styles.text, checked && styles.checkedText]}>
+            <Text style={[styles.choiceText, checked && styles.checkedText]}>
               {NAMES[each].shown}
             </Text>
-          </Touchable>
+          </Pressable>
         );
       })}
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: FOCUS_ACCENT_DARK,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  choice: {
-    flex: 1,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: {
-    backgroundColor: FOCUS_ACCENT,
-  },
-  text: {
-    ...fonts.medium,
-    fontSize: 14,
-    color: FOCUS_ACCENT_DARK,
-  },
-  checkedText: {
-    color: 'black',
-  },
-});

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { Box } from '../design/primitives/box';
+import { Text } from '../design/primitives/text';
 import { SESSION_LENGTH } from '../learning/scheduler/focus_scheduler';
 import type { StaffBean } from '../model/staff_bean';
 import { LazyStaffDialog } from '../staff_dialog/lazy_staff_dialog';
 import { AnswerHint } from './answer_hint';
-import { PANEL_COLOR, PANEL_TEXT_COLOR } from './focus_look';
 import { degreeOf } from './note_name';
+import { questionStyles as styles } from './question_styles';
 import type { AskedQuestion } from './use_focus_session';
 
 export interface QuestionPanelProps {
@@ -24,7 +24,7 @@ export interface QuestionPanelProps {
 /** The question on the dialog's dim: how far the session is, the lesson of a miss, the dialog. */
 export function QuestionPanel({ question, hint, dialog, onClose, open }: QuestionPanelProps) {
   return (
-    <View style={[styles.panel, !open && styles.gone]}>
+    <Box style={[styles.panel, !open && styles.gone]}>
       <Text style={styles.progress}>
         第 {question.number} / {SESSION_LENGTH} 题
       </Text>
@@ -42,24 +42,6 @@ export function QuestionPanel({ question, hint, dialog, onClose, open }: Questio
         closeOnEscape={false}
         open={open}
       />
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginTop: 12,
-    paddingTop: 8,
-    borderRadius: 8,
-    backgroundColor: PANEL_COLOR,
-  },
-  gone: {
-    display: 'none',
-  },
-  progress: {
-    color: PANEL_TEXT_COLOR,
-    fontSize: 15,
-  },
-});

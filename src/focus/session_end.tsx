@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
-import { noteTitle } from '../model/note_title';
-import { ContainedButton } from '../design/contained_button';
 import { Card } from '../design/card';
-import { BodyText } from '../design/text';
-import { Touchable } from '../design/touchable';
-import { LIST_TITLE_COLOR } from '../design/tokens';
+import { ContainedButton } from '../design/contained_button';
+import { Box } from '../design/primitives/box';
+import { Pressable } from '../design/primitives/pressable';
+import { Text } from '../design/primitives/text';
+import { RIPPLE_COLOR } from '../design/tokens';
+import { noteTitle } from '../model/note_title';
 import type { SessionFigures } from './focus_keys';
-import { FOCUS_ACCENT_DARK } from './focus_look';
+import { focusPageStyles as styles } from './focus_page_styles';
+import { questionStyles } from './question_styles';
 
 export interface SessionEndProps {
   figures: SessionFigures;
@@ -22,48 +22,54 @@ const seconds = (ms: number | undefined) =>
   ms === undefined ? '没有计时' : `${(ms / 1000).toFixed(1)} 秒`;
 
 function Figures({ title, figures }: { title: string; figures: SessionFigures }) {
+  'use no memo';
   return (
-    <View style={styles.figures}>
-      <BodyText style={styles.heading}>{title}</BodyText>
-      <BodyText>正　确：{figures.right} 题</BodyText>
-      <BodyText>错　误：{figures.wrong} 题</BodyText>
-      <BodyText>用时中位：{seconds(figures.medianMs)}</BodyText>
-    </View>
+    <Box style={styles.figures}>
+      <Text style={[styles.body, styles.heading]}>{title}</Text>
+      <Text style={styles.body}>正　确：{figures.right} 题</Text>
+      <Text style={styles.body}>错　误：{figures.wrong} 题</Text>
+      <Text style={styles.body}>用时中位：{seconds(figures.medianMs)}</Text>
+    </Box>
   );
 }
 
 /** How the session went, against the one before; the notes still weakest; the next session. */
 export function SessionEnd({ figures, before, weakest, onOpenNote, onAgain }: SessionEndProps) {
+  // Drawn once a session, at its end: memo code would only weigh on the phones' bundles.
+  'use no memo';
   return (
-    <Card style={styles.card} contentStyle={styles.content}>
-      <BodyText role="heading" aria-level={2} style={styles.title}>
+    <Card style={styles.card} contentStyle={styles.cardContent}>
+      <Text subheading style={[styles.body, styles.title]}>
         这一组练完了
-      </BodyText>
-      <View style={styles.columns}>
+      </Text>
+      <Box style={styles.columns}>
         <Figures title="这一组" figures={figures} />
         {before ? (
           <Figures title="上一组" figures={before} />
         ) : (
-          <View style={styles.figures}>
-            <BodyText style={styles.heading}>上一组</BodyText>
-            <BodyText>这是第一组</BodyText>
-          </View>
+          <Box style={styles.figures}>
+            <Text style={[styles.body, styles.heading]}>上一组</Text>
+            <Text style={styles.body}>这是第一组</Text>
+          </Box>
         )}
-      </View>
-      <BodyText style={styles.heading}>还最弱的音</BodyText>
+      </Box>
+      <Text style={[styles.body, styles.heading]}>还最弱的音</Text>
       {weakest.length === 0 ? (
-        <BodyText>这一组的音都已经又对又快了</BodyText>
+        <Text style={styles.body}>这一组的音都已经又对又快了</Text>
       ) : (
         weakest.map((infoStr) => (
-          <Touchable
+          <Pressable
             key={infoStr}
-            accessibilityRole="link"
-            aria-label={`${noteTitle(infoStr)}，打开它的页`}
+            role="link"
+            label={`${noteTitle(infoStr)}，打开它的页`}
+            byClick
+            bounded
+            feedback={RIPPLE_COLOR}
             onPress={() => onOpenNote(infoStr)}
-            style={styles.note}
+            style={[styles.note, questionStyles.pointer, questionStyles.tint]}
           >
-            <BodyText style={styles.noteText}>{noteTitle(infoStr)} ›</BodyText>
-          </Touchable>
+            <Text style={[styles.body, styles.noteText]}>{noteTitle(infoStr)} ›</Text>
+          </Pressable>
         ))
       )}
       <ContainedButton style={styles.again} onPress={onAgain}>
@@ -72,43 +78,3 @@ export function SessionEnd({ figures, before, weakest, onOpenNote, onAgain }: Se
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    marginVertical: 8,
-  },
-  content: {
-    padding: 16,
-  },
-  title: {
-    fontSize: 18,
-    color: LIST_TITLE_COLOR,
-    marginBottom: 8,
-  },
-  columns: {
-    flexDirection: 'row',
-    gap: 16,
-    marginBottom: 12,
-  },
-  figures: {
-    flex: 1,
-  },
-  heading: {
-    fontSize: 16,
-    color: LIST_TITLE_COLOR,
-    marginVertical: 6,
-  },
-  note: {
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  noteText: {
-    color: FOCUS_ACCENT_DARK,
-    fontSize: 16,
-  },
-  again: {
-    marginTop: 16,
-    alignSelf: 'center',
-  },
-});

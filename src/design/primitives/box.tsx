@@ -9,10 +9,12 @@ export interface BoxProps {
   /** Sizes known only while drawing. */
   size?: DynamicStyle;
   /**
-   * A landmark (the page's banner or its main part), a message that is read out, or a section's
-   * heading (level 2).
+   * A landmark (the page's banner or its main part), a message that is read out, a section's
+   * heading (level 2), or a group of choices.
    */
-  role?: 'banner' | 'main' | 'alert' | 'status' | 'heading';
+  role?: 'banner' | 'main' | 'alert' | 'status' | 'heading' | 'radiogroup';
+  /** The landmark's or group's name for assistive technology. */
+  label?: string;
   hidden?: boolean;
   /** A live region: its new text is read out politely, after what is being said. */
   live?: boolean;
@@ -24,11 +26,12 @@ export interface BoxProps {
 }
 
 /** A box laid out as a view. The web form is in box.web.tsx. */
-export function Box({ style, size, role, live, hidden, testID, ref, children }: BoxProps) {
+export function Box({ style, size, role, label, live, hidden, testID, ref, children }: BoxProps) {
   return (
     <View
       ref={ref}
       role={role}
+      aria-label={label}
       testID={testID}
       aria-hidden={hidden}
       aria-live={live ? 'polite' : undefined}

@@ -12,7 +12,18 @@ const TAGS: Partial<Record<string, 'header' | 'main' | 'h2'>> = {
   heading: 'h2',
 };
 
-export function Box({ style, size, role, live, hidden, testID, data, ref, children }: BoxProps) {
+export function Box({
+  style,
+  size,
+  role,
+  label,
+  live,
+  hidden,
+  testID,
+  data,
+  ref,
+  children,
+}: BoxProps) {
   // A leaf drawn again only when its props change: a cache would only add work.
   'use no memo';
   const Tag = (role && TAGS[role]) || 'div';
@@ -24,6 +35,7 @@ export function Box({ style, size, role, live, hidden, testID, data, ref, childr
       // A view's instance on the phones; the element itself here.
       ref={ref as Ref<HTMLDivElement> | undefined}
       role={role}
+      aria-label={label}
       className={classList('qv', style)}
       style={size}
       aria-hidden={hidden || undefined}

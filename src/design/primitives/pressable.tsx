@@ -23,9 +23,9 @@ export interface Focusable {
 export interface PressableProps {
   /** The button's name for assistive technology. */
   label: string;
-  /** What it is when not a plain button: a switch. */
-  role?: 'button' | 'switch';
-  /** A switch's state. */
+  /** What it is when not a plain button: a switch, one choice of a group, or a link to a page. */
+  role?: 'button' | 'switch' | 'radio' | 'link';
+  /** A switch's or a choice's state. */
   checked?: boolean;
   onPress?: () => void;
   style?: StyleList;

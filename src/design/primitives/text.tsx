@@ -11,6 +11,8 @@ export interface TextProps {
   heading?: boolean;
   /** Kept to one line on the phones; the web's rules cut it with an ellipsis. */
   oneLine?: boolean;
+  /** A section's heading (level 2), as long as it needs. */
+  subheading?: boolean;
   /** A font glyph the element around it names: silent, not scaled with the reader's text size. */
   glyph?: boolean;
   /** For the eye alone: assistive technology is told otherwise. */
@@ -23,6 +25,7 @@ export function Text({
   style,
   size,
   heading = false,
+  subheading = false,
   oneLine = false,
   glyph = false,
   hidden = false,
@@ -31,7 +34,7 @@ export function Text({
   const silent = glyph || hidden;
   return (
     <NativeText
-      accessibilityRole={heading ? 'header' : undefined}
+      accessibilityRole={heading || subheading ? 'header' : undefined}
       numberOfLines={heading || oneLine ? 1 : undefined}
       aria-hidden={silent || undefined}
       importantForAccessibility={silent ? 'no' : undefined}
