@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+
+import { Box } from '../design/primitives/box';
+import { ScrollArea } from '../design/primitives/scroll_area';
 import { SafeAreaView } from '../design/safe_area_view';
 
 import type { KeyValueStore } from '../platform/storage';
@@ -11,8 +14,9 @@ import { readCounters } from '../answers/read_counters';
 import type { StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { COLUMN_MAX_WIDTH } from '../design/tokens';
-import { LIST_END_HEIGHT, pictureBlockWidth } from './statistics_look';
+import { pictureBlockWidth } from './statistics_look';
 import { StatisticsRow } from './statistics_row';
+import { pageStyles as styles } from './statistics_styles';
 
 /** One note with its two counters read from the store. */
 async function _getStaffBean(store: KeyValueStore, infoStr: string): Promise<StaffBean> {
@@ -97,35 +101,25 @@ export default function Statistics() {
   }, [store, warmUp, visit]);
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <PageAppBar
         title="统计"
         action={{ icon: 'school', label: '重点练习', onPress: () => navigation.push('Focus', {}) }}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {/* A tab stop, so the keyboard can scroll it; the rows hold nothing to focus. */}
-        <FlatList
-          role="main"
-          aria-label="统计列表"
-          tabIndex={0}
-          data={beanList}
-          keyExtractor={(bean) => bean.infoStr}
-          renderItem={({ item }) => (
-            <StatisticsRow loaded={item} blockWidth={blockWidth} onOpen={openNote} />
-          )}
-          ListFooterComponent={<View style={styles.end} />}
-          initialNumToRender={8}
-        />
+        <ScrollArea role="main" label="统计列表">
+          {beanList.map((bean) => (
+            <StatisticsRow
+              key={bean.infoStr}
+              loaded={bean}
+              blockWidth={blockWidth}
+              onOpen={openNote}
+            />
+          ))}
+          <Box style={styles.end} />
+        </ScrollArea>
       </SafeAreaView>
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
-  end: {
-    height: LIST_END_HEIGHT,
-  },
-});

@@ -7,6 +7,11 @@ import type { StyleList } from './style_types';
 export interface ScrollAreaProps {
   /** A landmark: the page's main part. */
   role?: 'main';
+  /**
+   * Its name for assistive technology. A named list is a tab stop, so the keyboard can scroll
+   * it when nothing in it takes the focus.
+   */
+  label?: string;
   /** The rules of the box the children are laid out in. */
   contentStyle?: StyleList;
   /**
@@ -18,10 +23,18 @@ export interface ScrollAreaProps {
 }
 
 /** A vertical list that scrolls, filling its box. The web form is in scroll_area.web.tsx. */
-export function ScrollArea({ role, contentStyle, onContentWidth, children }: ScrollAreaProps) {
+export function ScrollArea({
+  role,
+  label,
+  contentStyle,
+  onContentWidth,
+  children,
+}: ScrollAreaProps) {
   return (
     <ScrollView
       role={role}
+      aria-label={label}
+      tabIndex={label ? 0 : undefined}
       contentContainerStyle={contentStyle as StyleProp<ViewStyle>}
       onContentSizeChange={onContentWidth && ((width) => onContentWidth(width))}
     >

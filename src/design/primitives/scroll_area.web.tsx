@@ -6,7 +6,13 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { classList } from './define_styles.web';
 import type { ScrollAreaProps } from './scroll_area';
 
-export function ScrollArea({ role, contentStyle, onContentWidth, children }: ScrollAreaProps) {
+export function ScrollArea({
+  role,
+  label,
+  contentStyle,
+  onContentWidth,
+  children,
+}: ScrollAreaProps) {
   // Two elements and an observer: nothing worth caching, and the first screen's script is smaller.
   'use no memo';
   const content = useRef<HTMLDivElement>(null);
@@ -23,7 +29,7 @@ export function ScrollArea({ role, contentStyle, onContentWidth, children }: Scr
   }, [onContentWidth]);
   const Tag = role ?? 'div';
   return (
-    <Tag role={role} className="qv q-scroll">
+    <Tag role={role} aria-label={label} tabIndex={label ? 0 : undefined} className="qv q-scroll">
       <div ref={content} className={classList('qv', contentStyle)}>
         {children as ReactNode}
       </div>
