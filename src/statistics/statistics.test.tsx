@@ -117,17 +117,23 @@ describe('the statistics screen', () => {
       '错　误：0',
       '正确率：0.00%',
     ]);
-    // Every note is listed, with room after the last row.
-    expect(screen.queryAllByText(/^主音：/, SHOWN)).toHaveLength(84);
+    // The rows a window shows come first; every note a frame and a task after they are laid
+    // out, with room after the last row.
     const [list] = screen.container.queryAll(
       (node) => typeof node.type === 'string' && node.props['aria-label'] === '统计列表',
     );
+    expect(screen.queryAllByText(/^主音：/, SHOWN).length).toBeLessThan(20);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryAllByText(/^主音：/, SHOWN).length).toBeLessThan(20);
+    await fireEvent(list as HostElement, 'contentSizeChange', 390, 1500);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryAllByText(/^主音：/, SHOWN)).toHaveLength(84);
     const content = list?.children[0];
     const end = typeof content === 'object' ? content.children.at(-1) : undefined;
     expect(typeof end === 'object' && StyleSheet.flatten(end.props.style)).toMatchObject({
       height: LIST_END_HEIGHT,
     });
-    await act(() => jest.runOnlyPendingTimersAsync());
   });
 
   it('shows each note its counts and rate', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Box } from '../design/primitives/box';
@@ -14,7 +14,7 @@ import { readCounters } from '../answers/read_counters';
 import type { StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { COLUMN_MAX_WIDTH } from '../design/tokens';
-import { pictureBlockWidth } from './statistics_look';
+import { pictureBlockWidth, rowsToFill } from './statistics_look';
 import { StatisticsRow } from './statistics_row';
 import { pageStyles as styles } from './statistics_styles';
 
@@ -59,7 +59,16 @@ export default function Statistics() {
   const visit = usePageVisit();
   const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
   const [beanList, setBeanList] = useState(NO_BEANS);
-  const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
+  const screenSize = useWindowDimensions();
+  const blockWidth = pictureBlockWidth(Math.min(screenSize.width, COLUMN_MAX_WIDTH));
+  // The rows a window shows come first, the rest in a task after the list is first laid out
+  // with them: showing a page drawn ahead (kept out of layout) lays out only what is seen.
+  const [allRows, setAllRows] = useState(false);
+  const drawTheRest = useCallback(
+    () => requestAnimationFrame(() => setTimeout(() => setAllRows(true), 0)),
+    [],
+  );
+  const rows = allRows ? beanList : beanList.slice(0, rowsToFill(screenSize.height));
 
   useEffect(() => {
     let open = true;
@@ -108,8 +117,12 @@ export default function Statistics() {
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {/* A tab stop, so the keyboard can scroll it; the rows hold nothing to focus. */}
-        <ScrollArea role="main" label="统计列表">
-          {beanList.map((bean) => (
+        <ScrollArea
+          role="main"
+          label="统计列表"
+          onContentWidth={allRows || rows.length === 0 ? undefined : drawTheRest}
+        >
+          {rows.map((bean) => (
             <StatisticsRow
               key={bean.infoStr}
               loaded={bean}
