@@ -185,7 +185,9 @@ describe('the range and the clefs', () => {
   it("asks only the note's clef when opened from a note's page", async () => {
     await renderApp();
     await openPage('统计');
-    await fireEvent.press(await screen.findByRole('button', { name: /^高音谱号，主音：G/ }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: /^高音谱号，主音：G，简谱：\.5，/ }),
+    );
     await advance(100);
     await fireEvent.press(screen.getByRole('button', { name: '练习这个谱号的弱音' }));
     await advance(FRAME_MS);

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { sharedKeyValueStore } from '../platform/storage';
@@ -5,6 +6,7 @@ import { FailingStore } from '../../test/failing_store';
 import { openPage, renderApp } from '../../test/app';
 import { act, fireEvent, screen, type HostElement } from '../../test/render';
 import { loadStatistics } from './statistics';
+import { LIST_END_HEIGHT } from './statistics_look';
 
 // The page's visit as the test tells it: on the web the page may be drawn ahead of it.
 const mockVisitListeners = new Set<() => void>();
@@ -115,12 +117,23 @@ describe('the statistics screen', () => {
       '错　误：0',
       '正确率：0.00%',
     ]);
-    // The list's host view carries the list's own props.
-    const [list] = screen.container.queryAll((node) => Array.isArray(node.props.data));
-    expect(list?.props.data).toHaveLength(84);
-    expect(list?.props.ListFooterComponent).toBeTruthy();
-    // The list draws its later rows on a timer; run it inside the test, not after it.
+    // The rows a window shows come first; every note a frame and a task after they are laid
+    // out, with room after the last row.
+    const [list] = screen.container.queryAll(
+      (node) => typeof node.type === 'string' && node.props['aria-label'] === '统计列表',
+    );
+    expect(screen.queryAllByText(/^主音：/, SHOWN).length).toBeLessThan(20);
     await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryAllByText(/^主音：/, SHOWN).length).toBeLessThan(20);
+    await fireEvent(list as HostElement, 'contentSizeChange', 390, 1500);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryAllByText(/^主音：/, SHOWN)).toHaveLength(84);
+    const content = list?.children[0];
+    const end = typeof content === 'object' ? content.children.at(-1) : undefined;
+    expect(typeof end === 'object' && StyleSheet.flatten(end.props.style)).toMatchObject({
+      height: LIST_END_HEIGHT,
+    });
   });
 
   it('shows each note its counts and rate', async () => {
@@ -182,7 +195,9 @@ describe('the statistics screen', () => {
     await renderApp();
     await openPage('统计');
     const [firstRow] = await screen.findAllByText(/^主音：/, SHOWN);
-    const [list, ...others] = screen.container.queryAll((node) => Array.isArray(node.props.data));
+    const [list, ...others] = screen.container.queryAll(
+      (node) => typeof node.type === 'string' && node.props['aria-label'] === '统计列表',
+    );
     expect(others).toHaveLength(0);
     expect(list?.props).toMatchObject({ role: 'main', 'aria-label': '统计列表', tabIndex: 0 });
     expect(ancestors(firstRow as HostElement)).toContain(list);

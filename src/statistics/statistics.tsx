@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { Box } from '../design/primitives/box';
+import { ScrollArea } from '../design/primitives/scroll_area';
 import { SafeAreaView } from '../design/safe_area_view';
 
 import type { KeyValueStore } from '../platform/storage';
@@ -11,8 +14,9 @@ import { readCounters } from '../answers/read_counters';
 import type { StaffBean } from '../model/staff_bean';
 import { StaffUtil } from '../model/staff_util';
 import { COLUMN_MAX_WIDTH } from '../design/tokens';
-import { LIST_END_HEIGHT, pictureBlockWidth } from './statistics_look';
+import { pictureBlockWidth, rowsToFill } from './statistics_look';
 import { StatisticsRow } from './statistics_row';
+import { pageStyles as styles } from './statistics_styles';
 
 /** One note with its two counters read from the store. */
 async function _getStaffBean(store: KeyValueStore, infoStr: string): Promise<StaffBean> {
@@ -55,7 +59,16 @@ export default function Statistics() {
   const visit = usePageVisit();
   const openNote = (infoStr: string) => navigation.push('Note', { infoStr });
   const [beanList, setBeanList] = useState(NO_BEANS);
-  const blockWidth = pictureBlockWidth(Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH));
+  const screenSize = useWindowDimensions();
+  const blockWidth = pictureBlockWidth(Math.min(screenSize.width, COLUMN_MAX_WIDTH));
+  // The rows a window shows come first, the rest in a task after the list is first laid out
+  // with them: showing a page drawn ahead (kept out of layout) lays out only what is seen.
+  const [allRows, setAllRows] = useState(false);
+  const drawTheRest = useCallback(
+    () => requestAnimationFrame(() => setTimeout(() => setAllRows(true), 0)),
+    [],
+  );
+  const rows = allRows ? beanList : beanList.slice(0, rowsToFill(screenSize.height));
 
   useEffect(() => {
     let open = true;
@@ -97,35 +110,30 @@ export default function Statistics() {
   }, [store, warmUp, visit]);
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <PageAppBar
         title="统计"
         action={{ icon: 'school', label: '重点练习', onPress: () => navigation.push('Focus', {}) }}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {/* A tab stop, so the keyboard can scroll it; the rows hold nothing to focus. */}
-        <FlatList
+        <ScrollArea
           role="main"
-          aria-label="统计列表"
-          tabIndex={0}
-          data={beanList}
-          keyExtractor={(bean) => bean.infoStr}
-          renderItem={({ item }) => (
-            <StatisticsRow loaded={item} blockWidth={blockWidth} onOpen={openNote} />
-          )}
-          ListFooterComponent={<View style={styles.end} />}
-          initialNumToRender={8}
-        />
+          label="统计列表"
+          focusable
+          onContentWidth={allRows || rows.length === 0 ? undefined : drawTheRest}
+        >
+          {rows.map((bean) => (
+            <StatisticsRow
+              key={bean.infoStr}
+              loaded={bean}
+              blockWidth={blockWidth}
+              onOpen={openNote}
+            />
+          ))}
+          <Box style={styles.end} />
+        </ScrollArea>
       </SafeAreaView>
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
-  end: {
-    height: LIST_END_HEIGHT,
-  },
-});

@@ -23,3 +23,8 @@ export function pictureBlockWidth(windowWidth: number): number {
   const text = 2 * CARD_MARGIN + LEFT_INSET + GAP + NOTE_COLUMN_WIDTH + GAP + COUNT_COLUMN_WIDTH;
   return Math.max(0, Math.min(PICTURE_BLOCK_WIDTH, windowWidth - text));
 }
+
+/** How many rows fill a window this tall, with one to spare. */
+export function rowsToFill(windowHeight: number): number {
+  return Math.ceil(windowHeight / (PICTURE_BLOCK_HEIGHT + 2 * CARD_MARGIN)) + 1;
+}

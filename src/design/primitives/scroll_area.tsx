@@ -7,8 +7,10 @@ import type { StyleList } from './style_types';
 export interface ScrollAreaProps {
   /** A landmark: the page's main part. */
   role?: 'main';
-  /** The landmark's name. */
+  /** Its name for assistive technology. */
   label?: string;
+  /** A tab stop, so the keyboard can scroll it when nothing in it takes the focus. */
+  focusable?: boolean;
   /** The rules of the box the children are laid out in. */
   contentStyle?: StyleList;
   /**
@@ -23,6 +25,7 @@ export interface ScrollAreaProps {
 export function ScrollArea({
   role,
   label,
+  focusable = false,
   contentStyle,
   onContentWidth,
   children,
@@ -31,6 +34,7 @@ export function ScrollArea({
     <ScrollView
       role={role}
       aria-label={label}
+      tabIndex={focusable ? 0 : undefined}
       contentContainerStyle={contentStyle as StyleProp<ViewStyle>}
       onContentSizeChange={onContentWidth && ((width) => onContentWidth(width))}
     >

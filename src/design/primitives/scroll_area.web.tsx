@@ -9,6 +9,7 @@ import type { ScrollAreaProps } from './scroll_area';
 export function ScrollArea({
   role,
   label,
+  focusable = false,
   contentStyle,
   onContentWidth,
   children,
@@ -29,7 +30,12 @@ export function ScrollArea({
   }, [onContentWidth]);
   const Tag = role ?? 'div';
   return (
-    <Tag role={role} aria-label={label} className="qv q-scroll">
+    <Tag
+      role={role}
+      aria-label={label}
+      tabIndex={focusable ? 0 : undefined}
+      className="qv q-scroll"
+    >
       <div ref={content} className={classList('qv', contentStyle)}>
         {children as ReactNode}
       </div>
