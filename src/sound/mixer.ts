@@ -57,6 +57,13 @@ export class Mixer {
   /** Starts `buffer` from `offset` seconds in, now. */
   play(buffer: BufferLike, offset: number) {
     const now = this.context.currentTime;
+    const gain = this.context.createGain();
+    gain.connect(this.input as never);
+    const source = this.context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(gain as never);
+    // The new voice first; the older ones are tidied at the same moment of the context's clock.
+    source.start(now, offset);
     this.voices = this.voices.filter((voice) => {
       if (voice.endsAt > now) return true;
       voice.source.disconnect();
@@ -67,12 +74,6 @@ export class Mixer {
     for (const voice of ringing.slice(0, Math.max(0, ringing.length - MAX_VOICES + 1))) {
       this.fade(voice, now);
     }
-    const gain = this.context.createGain();
-    gain.connect(this.input as never);
-    const source = this.context.createBufferSource();
-    source.buffer = buffer;
-    source.connect(gain as never);
-    source.start(now, offset);
     this.voices.push({ source, gain, endsAt: now + buffer.duration - offset, fading: false });
   }
 
