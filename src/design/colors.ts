@@ -47,3 +47,18 @@ export function over(top: string, bottom: string): string {
   const mix = (t: number, b: number) => Math.round((t * ta + b * ba * (1 - ta)) / alpha);
   return format([mix(tr, br), mix(tg, bg), mix(tb, bb), alpha]);
 }
+
+/**
+ * The web's press feedback over a surface: `pressed` while held, half of it under a hover
+ * (where there is one), and both together when a hovered surface is pressed.
+ */
+export function pressTints(pressed: string) {
+  const hovered = fade(pressed, 0.5);
+  return {
+    ':active': { backgroundColor: pressed },
+    '@media (hover: hover)': {
+      ':hover': { backgroundColor: hovered },
+      ':hover:active': { backgroundColor: over(pressed, hovered) },
+    },
+  };
+}

@@ -1,11 +1,7 @@
-import { fade, over, withAlpha } from './colors';
+import { withAlpha, pressTints } from './colors';
 import { defineStyles } from './primitives/define_styles';
 import { nativeElevation, nativeMediumFont } from './primitives/native_looks';
 import { WEB_FONT_FAMILY, appTheme, shadowCss } from './tokens';
-
-// The press's tint: the label's colour at 0.12, as the phones' ripple; a hover half of it.
-const PRESSED = withAlpha(appTheme.colors.onAccent, 0.12);
-const HOVERED = fade(PRESSED, 0.5);
 
 /** The filled Material button, raised further while pressed, or its flat outlined form. */
 export const containedButtonStyles = defineStyles('qcb', {
@@ -34,11 +30,8 @@ export const containedButtonStyles = defineStyles('qcb', {
       cursor: 'pointer',
       transition: '150ms background-color',
       touchAction: 'manipulation',
-      ':active': { backgroundColor: PRESSED },
-      '@media (hover: hover)': {
-        ':hover': { backgroundColor: HOVERED },
-        ':hover:active': { backgroundColor: over(PRESSED, HOVERED) },
-      },
+      // The label's colour at 0.12, as the phones' ripple.
+      ...pressTints(withAlpha(appTheme.colors.onAccent, 0.12)),
     },
   },
   content: {

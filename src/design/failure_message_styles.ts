@@ -1,20 +1,14 @@
-import { fade, over, withAlpha } from './colors';
+import { withAlpha, pressTints } from './colors';
 import { defineStyles } from './primitives/define_styles';
 import { nativeBodyFont, nativeElevation, nativeMediumFont } from './primitives/native_looks';
 import { WEB_FONT_FAMILY, appTheme, shadowCss } from './tokens';
 
-/** The retry's press: the label's colour at 0.12, as the phones' ripple; a hover half of it. */
+/** The retry's press: the label's colour at 0.12, as the phones' ripple. */
 function tint(colour: string) {
-  const pressed = withAlpha(colour, 0.12);
-  const hovered = fade(pressed, 0.5);
   return {
     cursor: 'pointer',
     transition: '150ms background-color',
-    ':active': { backgroundColor: pressed },
-    '@media (hover: hover)': {
-      ':hover': { backgroundColor: hovered },
-      ':hover:active': { backgroundColor: over(pressed, hovered) },
-    },
+    ...pressTints(withAlpha(colour, 0.12)),
   };
 }
 

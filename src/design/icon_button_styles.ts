@@ -1,18 +1,8 @@
-import { fade, over, withAlpha } from './colors';
+import { withAlpha, pressTints } from './colors';
 import { defineStyles } from './primitives/define_styles';
 
-/** The press lays the glyph's colour at 0.32 over the button, a hover half of it. */
-function tint(colour: string) {
-  const pressed = withAlpha(colour, 0.32);
-  const hovered = fade(pressed, 0.5);
-  return {
-    ':active': { backgroundColor: pressed },
-    '@media (hover: hover)': {
-      ':hover': { backgroundColor: hovered },
-      ':hover:active': { backgroundColor: over(pressed, hovered) },
-    },
-  };
-}
+/** The press lays the glyph's colour at 0.32 over the button. */
+const tint = (colour: string) => pressTints(withAlpha(colour, 0.32));
 
 /** A round icon button: the glyph is half as large again as its size, with a margin of 6. */
 export const iconButtonStyles = defineStyles('qi', {

@@ -1,11 +1,9 @@
 // The level picker's choices and the question's panel on the dialog's dim.
-import { fade, over } from '../design/colors';
+import { pressTints } from '../design/colors';
 import { defineStyles } from '../design/primitives/define_styles';
 import { nativeMediumFont } from '../design/primitives/native_looks';
 import { RIPPLE_COLOR, WEB_FONT_FAMILY, appTheme } from '../design/tokens';
 import { FOCUS_ACCENT, FOCUS_ACCENT_DARK, PANEL_COLOR, PANEL_TEXT_COLOR } from './focus_look';
-
-const HOVERED = fade(RIPPLE_COLOR, 0.5);
 
 export const questionStyles = defineStyles('qfq', {
   group: {
@@ -24,11 +22,7 @@ export const questionStyles = defineStyles('qfq', {
   // Not on the checked choice: its fill stays under a hover or a press, as the views' does.
   tint: {
     web: {
-      ':active': { backgroundColor: RIPPLE_COLOR },
-      '@media (hover: hover)': {
-        ':hover': { backgroundColor: HOVERED },
-        ':hover:active': { backgroundColor: over(RIPPLE_COLOR, HOVERED) },
-      },
+      ...pressTints(RIPPLE_COLOR),
     },
   },
   choiceText: {

@@ -1,11 +1,9 @@
 // The settings page: its rows of a label and a drawn switch, each row the switch's press area
 // with the Touchable's tints, a hover only for a pointer that can hover.
-import { fade, over } from '../design/colors';
+import { pressTints } from '../design/colors';
 import { defineStyles } from '../design/primitives/define_styles';
 import { nativeBodyFont } from '../design/primitives/native_looks';
 import { DIVIDER_COLOR, RIPPLE_COLOR, WEB_FONT_FAMILY, appTheme } from '../design/tokens';
-
-const HOVERED = fade(RIPPLE_COLOR, 0.5);
 
 export const settingStyles = defineStyles('qset', {
   page: { flex: 1 },
@@ -15,11 +13,7 @@ export const settingStyles = defineStyles('qset', {
       cursor: 'pointer',
       touchAction: 'manipulation',
       transition: '150ms background-color',
-      ':active': { backgroundColor: RIPPLE_COLOR },
-      '@media (hover: hover)': {
-        ':hover': { backgroundColor: HOVERED },
-        ':hover:active': { backgroundColor: over(RIPPLE_COLOR, HOVERED) },
-      },
+      ...pressTints(RIPPLE_COLOR),
     },
   },
   switchRow: {

@@ -1,12 +1,10 @@
 // A row: the card, its row of pictures and two text columns, and the press over it all with
 // the Touchable's tints, a hover only for a pointer that can hover.
-import { fade, over } from '../design/colors';
+import { pressTints } from '../design/colors';
 import { defineStyles } from '../design/primitives/define_styles';
 import { nativeBodyFont, nativeElevation } from '../design/primitives/native_looks';
 import { RIPPLE_COLOR, WEB_FONT_FAMILY, appTheme, shadowCss } from '../design/tokens';
 import { CARD_MARGIN, GAP, LEFT_INSET, NOTE_COLUMN_WIDTH } from './statistics_look';
-
-const HOVERED = fade(RIPPLE_COLOR, 0.5);
 
 export const rowStyles = defineStyles('qa', {
   card: {
@@ -33,11 +31,7 @@ export const rowStyles = defineStyles('qa', {
       cursor: 'pointer',
       touchAction: 'manipulation',
       transition: '150ms background-color',
-      ':active': { backgroundColor: RIPPLE_COLOR },
-      '@media (hover: hover)': {
-        ':hover': { backgroundColor: HOVERED },
-        ':hover:active': { backgroundColor: over(RIPPLE_COLOR, HOVERED) },
-      },
+      ...pressTints(RIPPLE_COLOR),
     },
   },
 });
